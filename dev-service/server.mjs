@@ -1,0 +1,635 @@
+// Development backend for the Vandrel1 client: answers every backend operation of the client from
+// memory, so the app and its browser tests run on one machine. Only node: built-ins are used.
+//
+//   node dev-service/server.mjs            (see README.md for the settings)
+import { createServer } from 'node:http';
+import { randomBytes } from 'node:crypto';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { RequestError, parseBody, readBody } from './body.mjs';
+import { buildAssets } from './png.mjs';
+import {
+  GAME_KINDS,
+  asset,
+  bannerRecords,
+  baziRecords,
+  baziWindows,
+  chartResults,
+  displayDateTime,
+  findMatch,
+  gameTimeRecords,
+  isWindowOpen,
+  matchRecord,
+  MATCHES,
+  rateGroups,
+  seedDemoHistory,
+  settingsRecord,
+} from './records.mjs';
+
+const DEMO_MOBILE = '9999999999';
+const TRANSFER_MODES = ['phonepe', 'paytm', 'gpay', 'bank'];
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+// ---- Small helpers -----------------------------------------------------------------------------
+
+const ok = (body) => ({ code: 200, body });
+const refuse = (code, msg) => ({ code, body: { status: false, msg } });
+const text = (value) => (value === undefined || value === null ? '' : String(value).trim());
+const roundCoins = (value) => Math.round(value * 100) / 100;
+
+function pageOf(list, query) {
+  const whole = (value, fallback) => {
+    const n = Number.parseInt(value ?? '', 10);
+    return Number.isInteger(n) && n >= 1 ? n : fallback;
+  };
+  const page = whole(query.get('page'), 1);
+  const limit = whole(query.get('limit'), 10);
+  return {
+    data: list.slice((page - 1) * limit, page * limit),
+    total_pages: Math.max(1, Math.ceil(list.length / limit)),
+  };
+}
+
+function newAccount(id, mobile, name) {
+  return {
+    id,
+    name,
+    email: '',
+    mobile_no: mobile,
+    image: '',
+    amount: 0,
+    bank_name: '',
+    account_no: '',
+    ifsc_code: null,
+    pay_tm: '',
+    upi_id: '',
+    notification_token: '',
+    transactions: [],
+    balanceEntries: [],
+    bids: [],
+  };
+}
+
+function userRecord(account, origin) {
+  return {
+    id: account.id,
+    name: account.name,
+    email: account.email,
+    mobile_no: account.mobile_no,
+    image: account.image ? asset(origin, account.image) : '',
+    amount: account.amount,
+    bank_name: account.bank_name,
+    account_no: account.account_no,
+    ifsc_code: account.ifsc_code,
+    pay_tm: account.pay_tm,
+    upi_id: account.upi_id,
+  };
+}
+
+// ---- The service -------------------------------------------------------------------------------
+
+/**
+ * Creates the development backend (not yet listening).
+ * options: otp ("123456"), apkVersion ("1.26", text or number), staticDir, delayMs (0),
+ * now (() => new Date()), log (a function that receives one line per request; none by default).
+ */
+export function createDevService(options = {}) {
+  const now = options.now ?? (() => new Date());
+  const delayMs = Number(options.delayMs) || 0;
+  const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;
+  const log = options.log ?? (() => {});
+  const assets = buildAssets();
+
+  const state = {
+    otp: String(options.otp ?? '123456'),
+    apkVersion: options.apkVersion ?? '1.26',
+    accounts: new Map(), // mobile_no → account
+    sessions: new Map(), // token → mobile_no
+    nextId: 1,
+  };
+  const stats = { requests: {} };
+
+  const demo = newAccount(state.nextId++, DEMO_MOBILE, 'Demo Player');
+  demo.amount = 1234567.5;
+  demo.email = 'demo.player@example.com';
+  seedDemoHistory(demo, now());
+  state.accounts.set(DEMO_MOBILE, demo);
+
+  function startSession(account, notificationToken) {
+    if (notificationToken !== undefined) account.notification_token = text(notificationToken);
+    const token = randomBytes(24).toString('hex');
+    state.sessions.set(token, account.mobile_no);
+    return token;
+  }
+
+  function accountOf(req) {
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
+    const mobile = match && state.sessions.get(match[1]);
+    return mobile ? state.accounts.get(mobile) : undefined;
+  }
+
+  function addBalanceEntry(account, title, signedAmount) {
+    account.balanceEntries.unshift({
+      id: state.nextId++,
+      created_at: now().toISOString(),
+      title,
+      amount: signedAmount,
+      point: account.amount,
+    });
+  }
+
+  // ---- Sign-in ----
+
+  function sendOtp({ fields }) {
+    if (!text(fields.mobile_no)) return ok({ status: false, msg: 'Mobile no is required' });
+    return ok({ status: true, msg: 'OTP sent' });
+  }
+
+  function checkOtp(fields) {
+    const mobile = text(fields.mobile_no);
+    if (!mobile) return { answer: ok({ status: false, msg: 'Mobile no is required' }) };
+    if (text(fields.otp) !== state.otp) return { answer: refuse(400, 'Invalid OTP') };
+    return { account: state.accounts.get(mobile) };
+  }
+
+  function verifyOtp({ fields }) {
+    const { answer, account } = checkOtp(fields);
+    if (answer) return answer;
+    if (!account) return ok({ status: true, msg: 'OTP verified, please complete your profile' });
+    const token = startSession(account, fields.notification_token);
+    return ok({ status: true, msg: 'Login successful', token });
+  }
+
+  function login({ fields }) {
+    const { answer, account } = checkOtp(fields);
+    if (answer) return answer;
+    if (!account) return ok({ status: false, msg: 'Account not found' });
+    const token = startSession(account, fields.notification_token);
+    return ok({ status: true, msg: 'Login successful', token });
+  }
+
+  function registerWithOutOtp({ fields }) {
+    const mobile = text(fields.mobile_no);
+    const name = text(fields.fullname);
+    if (!mobile) return ok({ status: false, msg: 'Mobile no is required' });
+    if (!name) return ok({ status: false, msg: 'Full name is required' });
+    if (state.accounts.has(mobile)) return ok({ status: false, msg: 'Mobile no already registered' });
+    const account = newAccount(state.nextId++, mobile, name);
+    state.accounts.set(mobile, account);
+    const token = startSession(account, fields.notification_token);
+    return ok({ status: true, msg: 'Registration successful', token });
+  }
+
+  // ---- Reads ----
+
+  function getUser({ account, origin }) {
+    const settings = settingsRecord(origin);
+    return ok(account ? { data: [userRecord(account, origin)], settings } : { settings });
+  }
+
+  function getBazi({ params, origin }) {
+    const match = findMatch(params.id);
+    return ok({ data: match ? baziRecords(match, now(), origin) : [] });
+  }
+
+  function getChartDetail({ params, query }) {
+    const match = findMatch(params.id);
+    return ok({ data: match ? pageOf(chartResults(match, now()), query).data : [] });
+  }
+
+  function getShowHistory({ account, params, query }) {
+    const game = Object.keys(GAME_KINDS).find((key) => GAME_KINDS[key].flag === params.flag);
+    const bids = account.bids.filter((bid) => String(bid.game_id) === params.id && bid.game === game);
+    return ok({ data: pageOf(bids, query).data });
+  }
+
+  // ---- Writes that move money ----
+
+  function playGame({ account, fields }) {
+    const match = findMatch(fields.game_id);
+    if (!match) throw new RequestError(400, 'Unknown game_id');
+    const kind = GAME_KINDS[fields.game];
+    if (!kind) throw new RequestError(400, 'game must be single, jodi or single_patti');
+    const bets = fields.bet_detail;
+    if (!Array.isArray(bets) || bets.length === 0) {
+      throw new RequestError(400, 'bet_detail must be a non-empty list');
+    }
+    for (const bet of bets) {
+      const digitOk = typeof bet?.digit === 'string' && new RegExp(`^\\d{${kind.digits}}$`).test(bet.digit);
+      if (!digitOk) throw new RequestError(400, `Each digit must be a text of ${kind.digits} digit(s)`);
+      if (!Number.isInteger(bet.amount) || bet.amount <= 0) {
+        throw new RequestError(400, 'Each amount must be a positive whole number');
+      }
+    }
+    if (Number(fields.noOfBet) !== bets.length) {
+      throw new RequestError(400, 'noOfBet does not match bet_detail');
+    }
+
+    const clock = now();
+    let baziName = match.name;
+    if (text(fields.bazi_id) !== '') {
+      const bazis = baziRecords(match, clock, '');
+      const index = bazis.findIndex((bazi) => String(bazi.id) === String(fields.bazi_id));
+      if (index === -1) throw new RequestError(400, 'Unknown bazi_id');
+      if (!isWindowOpen(baziWindows(clock)[index], clock)) {
+        return ok({ status: false, msg: 'Bazi is not open for bids' });
+      }
+      baziName = bazis[index].name;
+    }
+
+    const min = Number(match.bounds[`min_bet_${kind.bounds}`] ?? 0);
+    const max = Number(match.bounds[`max_bet_${kind.bounds}`] ?? 0);
+    if (bets.some((bet) => bet.amount < min || bet.amount > max)) {
+      return ok({ status: false, msg: `Each amount must be between ${min} and ${max}` });
+    }
+    const total = bets.reduce((sum, bet) => sum + bet.amount, 0);
+    if (total > account.amount) return ok({ status: false, msg: 'Insufficient balance' });
+
+    account.amount = roundCoins(account.amount - total);
+    const placedAt = clock.toISOString();
+    const newBids = bets.map((bet) => ({
+      id: state.nextId++,
+      game_id: match.id,
+      game: fields.game,
+      updated_at: placedAt,
+      name: baziName,
+      digits: bet.digit,
+      total_amount: bet.amount,
+      result_status: '0',
+    }));
+    account.bids.unshift(...newBids);
+    addBalanceEntry(account, 'Bid placed', -total);
+    return ok({ status: true, msg: 'Bid placed successfully' });
+  }
+
+  function recharge({ account, fields, files }, settings) {
+    const amount = Number(text(fields.amount));
+    if (!Number.isFinite(amount) || amount <= 0) return ok({ status: false, msg: 'Enter a valid amount' });
+    if (amount < settings.min_deposit) {
+      return ok({ status: false, msg: `Minimum deposit is ${settings.min_deposit}` });
+    }
+    if (!files.image) return ok({ status: false, msg: 'Payment screenshot is required' });
+    account.transactions.unshift({
+      id: state.nextId++,
+      created_at: displayDateTime(now()),
+      title: 'Recharge',
+      amount,
+      balance: account.amount,
+      status: '0',
+      type: text(fields.type),
+      mobile_no: text(fields.mobile_no),
+    });
+    return ok({ status: true, msg: 'Recharge request submitted' });
+  }
+
+  function withdraw({ account, fields }, settings) {
+    const amount = Number(fields.amount);
+    const mode = text(fields.transfer_mode);
+    if (!Number.isFinite(amount) || amount <= 0) return ok({ status: false, msg: 'Enter a valid amount' });
+    if (!TRANSFER_MODES.includes(mode)) {
+      return ok({ status: false, msg: 'transfer_mode must be phonepe, paytm, gpay or bank' });
+    }
+    if (amount < settings.min_withdraw) {
+      return ok({ status: false, msg: `Minimum withdraw is ${settings.min_withdraw}` });
+    }
+    if (mode === 'bank' && account.ifsc_code === null) {
+      return ok({ status: false, msg: 'Please add your bank details first' });
+    }
+    if (amount > account.amount) return ok({ status: false, msg: 'Insufficient balance' });
+    account.amount = roundCoins(account.amount - amount);
+    account.transactions.unshift({
+      id: state.nextId++,
+      created_at: now().toISOString(),
+      title: 'Withdraw',
+      amount,
+      balance: account.amount,
+      status: '0',
+      transfer_mode: mode,
+    });
+    addBalanceEntry(account, 'Withdraw', -amount);
+    return ok({ status: true, msg: 'Withdraw request submitted' });
+  }
+
+  // ---- Profile writes ----
+
+  function updateProfile({ account, fields, files }) {
+    const name = text(fields.name);
+    if (!name) return ok({ status: false, msg: 'Name is required' });
+    account.name = name;
+    account.email = text(fields.email);
+    if (files.image) account.image = 'avatar.png'; // the uploaded bytes are not kept
+    return ok({ status: true, msg: 'Profile updated successfully' });
+  }
+
+  function updateWithdrawDetail({ account, fields }) {
+    account.bank_name = text(fields.name);
+    account.account_no = text(fields.account_no);
+    account.ifsc_code = text(fields.ifsc_code);
+    account.pay_tm = text(fields.pay_tm);
+    account.upi_id = text(fields.upi_id);
+    return ok({ status: true, msg: 'Withdraw details updated' });
+  }
+
+  // ---- Route table: method, path under /api/ (":name" captures a segment), handler, needs a session
+
+  const settingsFor = (handler) => (ctx) => handler(ctx, settingsRecord(ctx.origin));
+  const routes = [
+    ['GET', 'user', getUser],
+    ['GET', 'getAppVersion', () => ok({ data: { apk_version: state.apkVersion } })],
+    ['GET', 'banners', ({ origin }) => ok({ data: bannerRecords(origin) })],
+    ['GET', 'allMatch', ({ origin }) => ok({ data: MATCHES.map((m) => matchRecord(m, origin, true)) })],
+    ['GET', 'allMatchResult', ({ origin }) => ok({ data: MATCHES.map((m) => matchRecord(m, origin, false)) })],
+    ['GET', 'getbazi/:id', getBazi],
+    ['GET', 'all-rates', () => ok({ data: rateGroups() })],
+    ['GET', 'gameTimes', ({ query }) => ok({ data: pageOf(gameTimeRecords(), query).data })],
+    ['GET', 'chartDetail/:id', getChartDetail],
+    ['GET', 'showHistory/:id/:flag', getShowHistory, true],
+    ['GET', 'transactions', ({ account, query }) => ok({ data: pageOf(account.transactions, query).data }), true],
+    ['GET', 'balanceHistory', ({ account, query }) => ok(pageOf(account.balanceEntries, query)), true],
+    ['GET', 'getCPNumbers/:value', () => ok({ status: true, data: [] })],
+    ['POST', 'register', sendOtp],
+    ['POST', 'loginWithOtp', sendOtp],
+    ['POST', 'verifyOtp', verifyOtp],
+    ['POST', 'login', login],
+    ['POST', 'registerWithOutOtp', registerWithOutOtp],
+    ['POST', 'updateProfile', updateProfile, true],
+    ['POST', 'recharge', settingsFor(recharge), true],
+    ['POST', 'withdraw', settingsFor(withdraw), true],
+    ['POST', 'playGame', playGame, true],
+    ['POST', 'initiate-payment', () =>
+      ok({ status: true, msg: 'Payment order created', order_id: `DEV${Date.now()}` }), true],
+    ['POST', 'updateAppUpdate', () => ok({ status: true, msg: 'App update recorded' })],
+    ['PUT', 'update-withdraw-detail', updateWithdrawDetail, true],
+  ].map(([method, pattern, handler, needsSession = false]) => ({
+    method,
+    segments: pattern.split('/'),
+    handler,
+    needsSession,
+  }));
+
+  function findRoute(method, segments) {
+    for (const entry of routes) {
+      if (entry.method !== method || entry.segments.length !== segments.length) continue;
+      const params = {};
+      const matches = entry.segments.every((part, i) => {
+        if (part.startsWith(':')) {
+          params[part.slice(1)] = segments[i];
+          return segments[i] !== '';
+        }
+        return part === segments[i];
+      });
+      if (matches) return { route: entry, params };
+    }
+    return null;
+  }
+
+  // ---- HTTP plumbing ----
+
+  function sendJson(res, code, body) {
+    res.writeHead(code, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(body));
+  }
+
+  function sendBytes(res, code, contentType, bytes, headOnly) {
+    res.writeHead(code, {
+      ...CORS_HEADERS,
+      'Content-Type': contentType,
+      'Content-Length': bytes.length,
+      'Cache-Control': 'no-store',
+    });
+    res.end(headOnly ? undefined : bytes);
+  }
+
+  async function handleApi(req, res, rawPath, query) {
+    const key = `${req.method} ${rawPath}`;
+    stats.requests[key] = (stats.requests[key] ?? 0) + 1;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return 204;
+    }
+    if (delayMs > 0) await sleep(delayMs);
+
+    let segments;
+    try {
+      segments = rawPath.slice('/api/'.length).split('/').map(decodeURIComponent);
+    } catch {
+      segments = null;
+    }
+    const found = segments && findRoute(req.method, segments);
+    if (!found) {
+      sendJson(res, 404, { status: false, msg: 'Not found' });
+      return 404;
+    }
+    const account = accountOf(req);
+    if (found.route.needsSession && !account) {
+      sendJson(res, 401, { status: false, msg: 'Unauthorized' });
+      return 401;
+    }
+    let answer;
+    try {
+      const { fields, files } =
+        req.method === 'GET' ? { fields: {}, files: {} } : parseBody(await readBody(req), req.headers['content-type']);
+      const origin = `http://${req.headers.host ?? 'localhost'}`;
+      answer = found.route.handler({ req, params: found.params, query, fields, files, account, origin });
+    } catch (error) {
+      if (!(error instanceof RequestError)) throw error;
+      answer = refuse(error.httpStatus, error.message);
+    }
+    sendJson(res, answer.code, answer.body);
+    return answer.code;
+  }
+
+  async function handleControl(req, res, rawPath) {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return 204;
+    }
+    if (req.method === 'GET' && rawPath === '/__dev/stats') {
+      sendJson(res, 200, stats);
+      return 200;
+    }
+    if (req.method === 'POST' && rawPath === '/__dev/stats/reset') {
+      for (const key of Object.keys(stats.requests)) delete stats.requests[key];
+      sendJson(res, 200, { status: true, msg: 'Stats reset' });
+      return 200;
+    }
+    if (req.method === 'POST' && rawPath === '/__dev/version') {
+      let version;
+      try {
+        version = parseBody(await readBody(req), req.headers['content-type']).fields.apk_version;
+      } catch (error) {
+        if (!(error instanceof RequestError)) throw error;
+      }
+      if (typeof version !== 'string' && typeof version !== 'number') {
+        sendJson(res, 400, { status: false, msg: 'apk_version must be a text or a number' });
+        return 400;
+      }
+      state.apkVersion = version;
+      sendJson(res, 200, { status: true, apk_version: version });
+      return 200;
+    }
+    sendJson(res, 404, { status: false, msg: 'Not found' });
+    return 404;
+  }
+
+  function handleAsset(req, res, rawPath) {
+    const picture = assets.get(rawPath.slice('/dev-assets/'.length));
+    if (!picture || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      sendJson(res, 404, { status: false, msg: 'Not found' });
+      return 404;
+    }
+    sendBytes(res, 200, 'image/png', picture, req.method === 'HEAD');
+    return 200;
+  }
+
+  async function fileAt(filePath) {
+    try {
+      return (await stat(filePath)).isFile() ? await readFile(filePath) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Serves the static folder; unknown paths get its index.html, so client-side routes load. */
+  async function handleStatic(req, res, rawPath) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 404, { status: false, msg: 'Not found' });
+      return 404;
+    }
+    let relative;
+    try {
+      relative = decodeURIComponent(rawPath);
+    } catch {
+      relative = null;
+    }
+    const filePath = relative === null || relative.includes('\0') ? null : path.join(staticDir, relative);
+    if (!filePath || (filePath !== staticDir && !filePath.startsWith(staticDir + path.sep))) {
+      sendJson(res, 403, { status: false, msg: 'Forbidden' });
+      return 403;
+    }
+    const headOnly = req.method === 'HEAD';
+    const bytes = await fileAt(filePath);
+    if (bytes) {
+      const type = CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+      sendBytes(res, 200, type, bytes, headOnly);
+      return 200;
+    }
+    const index = await fileAt(path.join(staticDir, 'index.html'));
+    if (!index) {
+      sendJson(res, 404, { status: false, msg: 'Not found' });
+      return 404;
+    }
+    sendBytes(res, 200, CONTENT_TYPES['.html'], index, headOnly);
+    return 200;
+  }
+
+  async function route(req, res) {
+    const queryAt = req.url.indexOf('?');
+    const rawPath = queryAt === -1 ? req.url : req.url.slice(0, queryAt);
+    const query = new URLSearchParams(queryAt === -1 ? '' : req.url.slice(queryAt + 1));
+    if (rawPath.startsWith('/api/')) return handleApi(req, res, rawPath, query);
+    if (rawPath.startsWith('/__dev/')) return handleControl(req, res, rawPath);
+    if (rawPath.startsWith('/dev-assets/')) return handleAsset(req, res, rawPath);
+    if (staticDir) return handleStatic(req, res, rawPath);
+    if (rawPath === '/') {
+      sendBytes(res, 200, CONTENT_TYPES['.txt'], Buffer.from('Development backend: the API is under /api/\n'));
+      return 200;
+    }
+    sendJson(res, 404, { status: false, msg: 'Not found' });
+    return 404;
+  }
+
+  // Request lines carry the method, the path and the status only: never a header, so never a token.
+  const server = createServer((req, res) => {
+    const pathOnly = req.url.split('?')[0];
+    route(req, res).then(
+      (code) => log(`${req.method} ${pathOnly} ${code}`),
+      (error) => {
+        log(`${req.method} ${pathOnly} 500 ${error.message}`);
+        if (!res.headersSent) sendJson(res, 500, { status: false, msg: 'Something went wrong' });
+        else res.end();
+      },
+    );
+  });
+
+  return {
+    server,
+    state,
+    stats,
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const actualPort = server.address().port;
+          const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+          resolve({ port: actualPort, url: `http://${shownHost}:${actualPort}/api/` });
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+// ---- Direct run --------------------------------------------------------------------------------
+
+/** APK_VERSION as text, or as a number when APK_VERSION_AS_NUMBER=1 and it is a plain number. */
+export function versionFromEnvironment(env) {
+  const version = env.APK_VERSION ?? '1.26';
+  return env.APK_VERSION_AS_NUMBER === '1' && /^\d+(\.\d+)?$/.test(version) ? Number(version) : version;
+}
+
+async function main() {
+  const env = process.env;
+  const service = createDevService({
+    otp: env.DEV_OTP ?? '123456',
+    apkVersion: versionFromEnvironment(env),
+    staticDir: env.STATIC_DIR || undefined,
+    delayMs: Number(env.DEV_DELAY_MS ?? 0),
+    log: (line) => console.log(line),
+  });
+  const { url } = await service.listen(Number(env.PORT ?? 8080), env.HOST ?? '127.0.0.1');
+  console.log(`Development backend on ${url}`);
+  console.log(`Development OTP: ${service.state.otp}`);
+  if (env.STATIC_DIR) console.log(`Serving ${path.resolve(env.STATIC_DIR)} at ${url.replace(/api\/$/, '')}`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,69 @@
+// Starts the built web client with the development backend on this machine
+// and drives it with Chromium.
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { createDevService } from '../dev-service/server.mjs';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+export const DEMO_MOBILE = '9999999999';
+export const OTP = '123456';
+
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const candidate of candidates) {
+    if (candidate && existsSync(candidate)) {
+      return candidate;
+    }
+  }
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+/** The development backend serving the web build, on a free port. */
+export async function startApp(options = {}) {
+  const staticDir = path.join(root, 'dist/web');
+  if (!existsSync(path.join(staticDir, 'index.html'))) {
+    throw new Error('No web build: run `npm run build:web` first');
+  }
+  const service = createDevService({ otp: OTP, staticDir, ...options });
+  const { url } = await service.listen(0, '127.0.0.1');
+  return { service, origin: url.replace(/api\/$/, ''), apiUrl: url };
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+}
+
+/** A phone-sized page that fails the test on any uncaught page error. */
+export async function openPage(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(origin);
+  return { page, context, errors };
+}
+
+export async function requestCount(apiUrl, key) {
+  const response = await fetch(new URL('/__dev/stats', apiUrl));
+  const { requests } = await response.json();
+  return requests[key] ?? 0;
+}

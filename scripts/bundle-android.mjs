@@ -1,0 +1,38 @@
+// The release JavaScript bundle for Android, made by Metro and compiled to
+// Hermes bytecode by the same compiler the Gradle build uses.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const out = path.join(root, 'dist/android');
+mkdirSync(out, { recursive: true });
+const bundle = path.join(out, 'index.android.bundle');
+const bytecode = path.join(out, 'index.android.hbc');
+
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
+  }
+}
+
+run(process.execPath, [
+  path.join(root, 'node_modules/react-native/cli.js'),
+  'bundle',
+  '--platform', 'android',
+  '--dev', 'false',
+  '--minify', 'true',
+  '--reset-cache',
+  '--entry-file', 'index.js',
+  '--bundle-output', bundle,
+  '--assets-dest', path.join(out, 'res'),
+]);
+
+const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc', platformDir, 'hermesc');
+run(hermesc, ['-emit-binary', '-O', '-w', '-output-source-map', '-out', bytecode, bundle]);
+
+console.log(`JavaScript bundle: ${statSync(bundle).size} bytes (${path.relative(root, bundle)})`);
+console.log(`Hermes bytecode:   ${statSync(bytecode).size} bytes (${path.relative(root, bytecode)})`);

@@ -1,0 +1,27 @@
+import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { settings } from '../app/settings';
+import { readSessionToken } from './sessionToken';
+
+/** A request that has no answer after this long fails, so no screen waits forever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * Every request: the base address, the bearer token when one is stored, a
+ * time limit. Answers are read as JSON; an empty body gives null, a body
+ * that is not JSON is a failure without `msg`.
+ */
+export const baseQuery = fetchBaseQuery({
+  baseUrl: settings.BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  prepareHeaders: async headers => {
+    const token = await readSessionToken();
+    if (token) {
+      headers.set('Authorization', `Bearer ${token}`);
+    }
+    return headers;
+  },
+  responseHandler: async response => {
+    const text = await response.text();
+    return text.length > 0 ? JSON.parse(text) : null;
+  },
+});

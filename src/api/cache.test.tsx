@@ -1,0 +1,195 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { api, useGetAllMatchResultQuery, useGetChartDetailQuery, useGetProfileQuery } from './api';
+import { startBackend } from '../testing/backend';
+import { makeStore, renderWithStore } from '../testing/render';
+import { fakes } from '../platform/testing';
+
+const backend = startBackend();
+
+const signedIn = { data: [{ name: 'Asha', amount: 10 }], settings: {} };
+const signedOut = { settings: {} };
+
+function ProfileName({ label = 'name' }: { label?: string }) {
+  const { data, isLoading } = useGetProfileQuery();
+  return <Text testID={label}>{isLoading ? 'loading' : data?.data?.[0]?.name ?? 'nobody'}</Text>;
+}
+
+/** Answers the profile by the token the request carries. */
+const profileByToken = (request: { headers: Record<string, string> }) =>
+  request.headers.authorization === 'Bearer t-1' ? signedIn : signedOut;
+
+describe('reads', () => {
+  it('makes one request for several screens showing the profile', async () => {
+    backend.on('GET', 'user', signedIn);
+    await renderWithStore(
+      <>
+        <ProfileName label="header" />
+        <ProfileName label="drawer" />
+        <ProfileName label="gate" />
+      </>,
+    );
+    expect(await screen.findAllByText('Asha')).toHaveLength(3);
+    expect(backend.count('GET', 'user')).toBe(1);
+  });
+
+  it('shares one entry between two screens of the same read', async () => {
+    backend.on('GET', 'allMatchResult', { data: [{ id: 1, name: 'Kolkata' }] });
+    function Matches() {
+      const { data } = useGetAllMatchResultQuery();
+      return <Text>{data?.data?.length ?? 0} matches</Text>;
+    }
+    await renderWithStore(
+      <>
+        <Matches />
+        <Matches />
+      </>,
+    );
+    expect(await screen.findAllByText('1 matches')).toHaveLength(2);
+    expect(backend.count('GET', 'allMatchResult')).toBe(1);
+  });
+
+  it('reads the result chart afresh every time it is shown', async () => {
+    backend.on('GET', 'chartDetail/7', { data: [] });
+    function Chart() {
+      const { data } = useGetChartDetailQuery({ id: 7 });
+      return <Text>{data ? 'chart' : 'none'}</Text>;
+    }
+    const store = makeStore();
+    const first = await renderWithStore(<Chart />, { store });
+    await screen.findByText('chart');
+    await first.unmount();
+    await renderWithStore(<Chart />, { store });
+    await waitFor(() => expect(backend.count('GET', 'chartDetail/7')).toBe(2));
+  });
+
+  it('keeps the last data when a repeated read fails', async () => {
+    backend.on('GET', 'user', signedIn);
+    const { store } = await renderWithStore(<ProfileName />);
+    await screen.findByText('Asha');
+    backend.on('GET', 'user', { msg: 'down' }, 500);
+    await act(async () => {
+      await store.dispatch(api.endpoints.getProfile.initiate(undefined, { forceRefetch: true }));
+    });
+    expect(screen.getByText('Asha')).toBeTruthy();
+  });
+});
+
+describe('marking the profile stale', () => {
+  it('reads the profile once more after a request that was in flight', async () => {
+    const release = backend.hold('GET', 'user', signedIn);
+    const { store } = await renderWithStore(<ProfileName />);
+    await waitFor(() => expect(backend.count('GET', 'user')).toBe(1));
+    await act(async () => {
+      store.dispatch(api.util.invalidateTags(['profile']));
+    });
+    backend.on('GET', 'user', { data: [{ name: 'Asha again' }], settings: {} });
+    await act(async () => release());
+    expect(await screen.findByText('Asha again')).toBeTruthy();
+    expect(backend.count('GET', 'user')).toBe(2);
+  });
+
+  it('refreshes the balance shown after a bid without the screen asking', async () => {
+    backend.on('GET', 'user', signedIn);
+    backend.on('POST', 'playGame', { status: true, msg: 'Bid placed' });
+    const { store } = await renderWithStore(<ProfileName />);
+    await screen.findByText('Asha');
+    await act(async () => {
+      await store.dispatch(
+        api.endpoints.playGame.initiate({ game_id: 1, game: 'single', bet_detail: [{ digit: '1', amount: 10 }] }),
+      );
+    });
+    await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
+  });
+});
+
+describe('sign-in', () => {
+  it('keeps the token of a returning player and reads the profile with it', async () => {
+    backend.on('GET', 'user', profileByToken);
+    backend.on('POST', 'verifyOtp', { status: true, token: 't-1' });
+    const { store } = await renderWithStore(<ProfileName />);
+    await screen.findByText('nobody');
+    await act(async () => {
+      await store.dispatch(
+        api.endpoints.verifyOtp.initiate({ mobile_no: '98', otp: '1', notification_token: 'd' }),
+      );
+    });
+    expect(await screen.findByText('Asha')).toBeTruthy();
+    expect(fakes.secureStore.entries.get('authtoken')).toBe('t-1');
+  });
+
+  it('stores nothing for a new player and still reads the profile again', async () => {
+    backend.on('GET', 'user', profileByToken);
+    backend.on('POST', 'verifyOtp', { status: true, msg: 'Complete your profile' });
+    const { store } = await renderWithStore(<ProfileName />);
+    await screen.findByText('nobody');
+    await act(async () => {
+      await store.dispatch(
+        api.endpoints.verifyOtp.initiate({ mobile_no: '98', otp: '1', notification_token: 'd' }),
+      );
+    });
+    await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
+    expect(fakes.secureStore.entries.has('authtoken')).toBe(false);
+    expect(screen.getByText('nobody')).toBeTruthy();
+  });
+
+  it('does not report a token store that refuses', async () => {
+    fakes.secureStore.failures.set = new Error('keystore locked');
+    backend.on('GET', 'user', signedOut);
+    backend.on('POST', 'registerWithOutOtp', { status: true, token: 't-1' });
+    const store = makeStore();
+    const result = await store.dispatch(
+      api.endpoints.registerWithOutOtp.initiate({ notification_token: 'd', mobile_no: '98', fullname: 'A B  ' }),
+    );
+    expect(result.data).toEqual({ status: true, token: 't-1' });
+  });
+});
+
+describe('logout', () => {
+  it('drops the cache and reads the profile again without a token', async () => {
+    fakes.secureStore.entries.set('authtoken', 't-1');
+    backend.on('GET', 'user', profileByToken);
+    const { store } = await renderWithStore(<ProfileName />);
+    await screen.findByText('Asha');
+    let result: unknown;
+    await act(async () => {
+      result = await store.dispatch(api.endpoints.logout.initiate());
+    });
+    expect(result).toMatchObject({ data: 'Logged out' });
+    expect(fakes.secureStore.entries.has('authtoken')).toBe(false);
+    expect(await screen.findByText('nobody')).toBeTruthy();
+    expect(backend.seen.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it('discards the answer of a profile request that was in flight', async () => {
+    fakes.secureStore.entries.set('authtoken', 't-1');
+    const release = backend.hold('GET', 'user', signedIn);
+    const { store } = await renderWithStore(<ProfileName />);
+    await waitFor(() => expect(backend.count('GET', 'user')).toBe(1));
+    backend.on('GET', 'user', profileByToken);
+    await act(async () => {
+      await store.dispatch(api.endpoints.logout.initiate());
+    });
+    await act(async () => release());
+    expect(await screen.findByText('nobody')).toBeTruthy();
+    // The late answer with the old player never shows.
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Asha')).toBeNull();
+  });
+
+  it('keeps the session when the token cannot be removed', async () => {
+    fakes.secureStore.entries.set('authtoken', 't-1');
+    fakes.secureStore.failures.remove = new Error('keystore locked');
+    backend.on('GET', 'user', profileByToken);
+    const { store } = await renderWithStore(<ProfileName />);
+    await screen.findByText('Asha');
+    let result: unknown;
+    await act(async () => {
+      result = await store.dispatch(api.endpoints.logout.initiate());
+    });
+    expect(result).toMatchObject({ error: { status: 'CUSTOM_ERROR', data: { message: 'keystore locked' } } });
+    expect(screen.getByText('Asha')).toBeTruthy();
+    expect(backend.count('GET', 'user')).toBe(1);
+  });
+});

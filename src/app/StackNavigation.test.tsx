@@ -1,0 +1,152 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import App from './App';
+import { api } from '../api/api';
+import { startBackend } from '../testing/backend';
+import { makeStore } from '../testing/render';
+import { fakes } from '../platform/testing';
+import { settings } from './settings';
+
+const backend = startBackend();
+
+const signedIn = { data: [{ name: 'Asha', amount: '1500' }], settings: {} };
+const signedOut = { settings: {} };
+
+async function renderApp() {
+  const store = makeStore();
+  const view = await render(<App store={store} />);
+  return { ...view, store };
+}
+
+describe('start-up gate', () => {
+  it('shows the loading screen until the profile arrives, then the sign-up screens', async () => {
+    backend.on('GET', 'getAppVersion', { data: { apk_version: '1.26' } });
+    const release = backend.hold('GET', 'user', signedOut);
+    await renderApp();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.getByText('Ver:1.26')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('Sign-up screens')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+
+  it('offers the signed-in screens when the profile has data', async () => {
+    backend.on('GET', 'getAppVersion', { data: { apk_version: '1.26' } });
+    backend.on('GET', 'user', signedIn);
+    await renderApp();
+    expect(await screen.findByText('Signed-in screens')).toBeTruthy();
+  });
+
+  it('counts an answer without data as signed out', async () => {
+    backend.on('GET', 'getAppVersion', { data: {} });
+    backend.on('GET', 'user', signedOut);
+    await renderApp();
+    expect(await screen.findByText('Sign-up screens')).toBeTruthy();
+  });
+
+  it('counts a failed profile read as signed out, without asking again and again', async () => {
+    backend.on('GET', 'getAppVersion', { data: {} });
+    backend.on('GET', 'user', { msg: 'down' }, 500);
+    await renderApp();
+    expect(await screen.findByText('Sign-up screens')).toBeTruthy();
+    await act(async () => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(backend.count('GET', 'user')).toBeLessThanOrEqual(2);
+  });
+
+  it('switches sets by itself when the session changes', async () => {
+    fakes.secureStore.entries.set('authtoken', 't-1');
+    backend.on('GET', 'getAppVersion', { data: {} });
+    backend.on('GET', 'user', (r: { headers: Record<string, string> }) =>
+      r.headers.authorization ? signedIn : signedOut,
+    );
+    const { store } = await renderApp();
+    await screen.findByText('Signed-in screens');
+    const release = backend.hold('GET', 'user', signedOut);
+    await act(async () => {
+      await store.dispatch(api.endpoints.logout.initiate());
+    });
+    // The loading screen comes back while the profile is asked for again.
+    expect(await screen.findByTestId('loading-screen')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('Sign-up screens')).toBeTruthy();
+    expect(backend.seen.filter(r => r.path === 'user').at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it('reads profile and version again on return to the foreground only', async () => {
+    backend.on('GET', 'getAppVersion', { data: {} });
+    backend.on('GET', 'user', signedOut);
+    await renderApp();
+    await screen.findByText('Sign-up screens');
+    await act(async () => {
+      fakes.appLifecycle.set('inactive');
+      fakes.appLifecycle.set('background');
+      fakes.appLifecycle.set('inactive');
+    });
+    expect(backend.count('GET', 'user')).toBe(1);
+    await act(async () => fakes.appLifecycle.set('active'));
+    await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
+    await waitFor(() => expect(backend.count('GET', 'getAppVersion')).toBe(2));
+  });
+});
+
+describe('update prompt', () => {
+  it('waits for the first profile answer, then covers the screen', async () => {
+    backend.on('GET', 'getAppVersion', { data: { apk_version: 1.27 } });
+    const release = backend.hold('GET', 'user', signedIn);
+    await renderApp();
+    await waitFor(() => expect(backend.count('GET', 'getAppVersion')).toBe(1));
+    expect(screen.queryByText('App Update Available')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('App Update Available')).toBeTruthy();
+  });
+
+  it('hides only when a later answer matches, not on an answer without a version', async () => {
+    backend.on('GET', 'getAppVersion', { data: { apk_version: '1.27' } });
+    backend.on('GET', 'user', signedOut);
+    const { store } = await renderApp();
+    await screen.findByText('App Update Available');
+    const refetchVersion = () =>
+      act(async () => {
+        await store.dispatch(api.endpoints.getAppVersion.initiate(undefined, { forceRefetch: true }));
+      });
+    backend.on('GET', 'getAppVersion', { data: {} });
+    await refetchVersion();
+    expect(screen.getByText('App Update Available')).toBeTruthy();
+    backend.on('GET', 'getAppVersion', { data: { apk_version: 1.26 } });
+    await refetchVersion();
+    await waitFor(() => expect(screen.queryByText('App Update Available')).toBeNull());
+  });
+
+  describe('buttons', () => {
+    beforeEach(() => {
+      backend.on('GET', 'getAppVersion', { data: { apk_version: '2.0' } });
+      backend.on('GET', 'user', signedOut);
+    });
+
+    it('opens the download address and shows no alert', async () => {
+      await renderApp();
+      await fireEvent.press(await screen.findByText('Update'));
+      await waitFor(() => expect(fakes.linkOpener.opened).toEqual([settings.UPDATE_URL]));
+      expect(fakes.alert.shown).toEqual([]);
+      expect(screen.getByText('App Update Available')).toBeTruthy();
+    });
+
+    it.each([
+      ['cannot be opened', false, { title: 'Error', message: 'Unable to open update URL.' }],
+      ['fails', new Error('no browser'), { title: 'Update Failed', message: 'Something went wrong during update.' }],
+    ])('alerts when the address %s', async (_name, answer, shown) => {
+      fakes.linkOpener.canOpenAnswer = answer;
+      await renderApp();
+      await fireEvent.press(await screen.findByText('Update'));
+      await waitFor(() => expect(fakes.alert.shown).toEqual([shown]));
+      expect(fakes.linkOpener.opened).toEqual([]);
+    });
+
+    it('closes the app with Exit', async () => {
+      await renderApp();
+      await fireEvent.press(await screen.findByText('Exit'));
+      expect(fakes.exitApp).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,0 +1,100 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useGetProfileQuery } from '../api/api';
+import { appName } from '../game/appInfo';
+import { formatBalance } from '../game/format';
+import { COLORS } from './colors';
+import { Ionicons } from './icons';
+import { windowSize } from './windowSize';
+
+export interface AppHeaderProps {
+  /** true: the left button goes back one screen; false: it opens the side drawer. */
+  leftBack?: boolean;
+  /** Shown when non-empty; otherwise the app's name. */
+  title?: string;
+}
+
+/** The top bar with the menu or back button, the title and the wallet balance. */
+export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
+  const navigation = useNavigation();
+  const { data } = useGetProfileQuery();
+  const balance = formatBalance(data?.data?.[0]?.amount);
+
+  const onLeft = () => {
+    if (leftBack) {
+      navigation.goBack();
+    } else {
+      navigation.dispatch(DrawerActions.openDrawer());
+    }
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.group}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={leftBack ? 'Go back' : 'Open menu'}
+          hitSlop={6}
+          onPress={onLeft}
+          style={styles.leftButton}
+        >
+          <Ionicons name={leftBack ? 'arrow-back' : 'menu'} size={25} color={COLORS.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title ? title : appName}
+        </Text>
+      </View>
+      <View
+        style={styles.wallet}
+        accessible
+        accessibilityLabel={`Wallet balance ₹ ${balance}`}
+      >
+        <Ionicons name="wallet" size={25} color={COLORS.white} />
+        <Text testID="header-balance" style={styles.balance}>
+          {`₹ ${balance}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: COLORS.primary,
+    padding: windowSize.width * 0.02,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+  },
+  leftButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: COLORS.white,
+    fontWeight: 'bold',
+    fontSize: 20,
+    marginLeft: 6,
+    flexShrink: 1,
+  },
+  wallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+  },
+  balance: {
+    color: COLORS.white,
+    fontWeight: 'bold',
+    fontSize: 16,
+    marginLeft: 6,
+  },
+});

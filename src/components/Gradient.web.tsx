@@ -1,0 +1,20 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface GradientProps {
+  /** Top colour, then bottom colour. */
+  colors: readonly [string, string];
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/**
+ * Browser form: a view painted with a CSS linear gradient, top to bottom.
+ * react-native-web passes `backgroundImage` through to the page.
+ */
+export function Gradient({ colors, style, children }: GradientProps) {
+  const paint = {
+    backgroundImage: `linear-gradient(to bottom, ${colors[0]}, ${colors[1]})`,
+  } as unknown as ViewStyle;
+  return <View style={[paint, style]}>{children}</View>;
+}

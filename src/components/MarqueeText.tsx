@@ -1,0 +1,106 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { appName } from '../game/appInfo';
+import { COLORS } from './colors';
+
+export interface MarqueeTextProps {
+  text?: string;
+}
+
+/** Space between the end of one pass and the start of the next. */
+export const MARQUEE_GAP = 20;
+/** Sideways pace of speed setting 1, in points per second. */
+export const MARQUEE_POINTS_PER_SECOND = 50;
+
+const SAMPLE_GREETING = `🎉 Welcome to ${appName}! We are glad to have you here.`;
+
+/** How long one pass of `distance` points takes at the steady pace, in ms. */
+export function passDuration(distance: number, speed = 1): number {
+  return (distance / (MARQUEE_POINTS_PER_SECOND * speed)) * 1000;
+}
+
+/**
+ * One line of text moving sideways without end. The text is measured once
+ * laid out; copies follow each other at `MARQUEE_GAP` so the line is never
+ * empty, and the strip moves left by one text width plus the gap per pass.
+ */
+export function MarqueeText({ text }: MarqueeTextProps) {
+  const shown = text ?? SAMPLE_GREETING;
+  const [textWidth, setTextWidth] = useState(0);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const offset = useSharedValue(0);
+  const step = textWidth + MARQUEE_GAP;
+
+  useEffect(() => {
+    if (textWidth <= 0) {
+      return;
+    }
+    offset.value = 0;
+    offset.value = withRepeat(
+      withTiming(-step, { duration: passDuration(step), easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(offset);
+  }, [offset, step, textWidth]);
+
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  const onTextLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setTextWidth(current => (Math.abs(current - width) < 0.5 ? current : width));
+  };
+  const onBoxLayout = (event: LayoutChangeEvent) => {
+    setBoxWidth(event.nativeEvent.layout.width);
+  };
+
+  // Enough copies to cover the box while the strip moves by one step.
+  const copies = textWidth > 0 ? Math.max(2, Math.ceil(boxWidth / step) + 1) : 1;
+
+  return (
+    <View style={styles.box} onLayout={onBoxLayout}>
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+        <Animated.View style={[styles.strip, moving]}>
+          {Array.from({ length: copies }, (_, index) => (
+            <Text
+              key={index}
+              style={[styles.text, index > 0 && styles.following]}
+              onLayout={index === 0 ? onTextLayout : undefined}
+              // Screen readers read the line once.
+              importantForAccessibility={index > 0 ? 'no' : 'auto'}
+              accessibilityElementsHidden={index > 0}
+            >
+              {shown}
+            </Text>
+          ))}
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    overflow: 'hidden',
+    width: '100%',
+  },
+  strip: {
+    flexDirection: 'row',
+  },
+  text: {
+    color: COLORS.black,
+    fontWeight: '900',
+    fontSize: 16,
+  },
+  following: {
+    marginLeft: MARQUEE_GAP,
+  },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { COLORS } from './colors';
+import { Ionicons } from './icons';
+
+const SUCCESS_GREEN = COLORS.greeen;
+const DANGER_RED = COLORS.red;
+
+function Glyph({ name, color }: { name: 'checkmark-circle' | 'close-circle'; color: string }) {
+  return (
+    <View style={styles.iconBox}>
+      <Ionicons name={name} size={26} color={color} />
+    </View>
+  );
+}
+
+const renderSuccessIcon = () => <Glyph name="checkmark-circle" color={SUCCESS_GREEN} />;
+const renderDangerIcon = () => <Glyph name="close-circle" color={DANGER_RED} />;
+
+/** Looks of the two toast types the app shows; give it to the `<Toast>` host. */
+export const toastConfig: ToastConfig = {
+  success: props => (
+    <BaseToast
+      {...props}
+      style={[styles.toast, { borderLeftColor: SUCCESS_GREEN }]}
+      contentContainerStyle={styles.content}
+      text1Style={styles.title}
+      text2Style={styles.text}
+      text2NumberOfLines={3}
+      renderLeadingIcon={renderSuccessIcon}
+    />
+  ),
+  danger: props => (
+    <ErrorToast
+      {...props}
+      style={[styles.toast, { borderLeftColor: DANGER_RED }]}
+      contentContainerStyle={styles.content}
+      text1Style={styles.title}
+      text2Style={styles.text}
+      text2NumberOfLines={3}
+      renderLeadingIcon={renderDangerIcon}
+    />
+  ),
+};
+
+const styles = StyleSheet.create({
+  toast: {
+    borderLeftWidth: 6,
+    height: 'auto',
+    minHeight: 60,
+  },
+  content: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  iconBox: {
+    justifyContent: 'center',
+    paddingLeft: 12,
+  },
+  title: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#000000',
+  },
+  text: {
+    fontSize: 13,
+    color: '#333333',
+  },
+});

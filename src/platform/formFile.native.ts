@@ -1,0 +1,6 @@
+import type { FormFile } from './formFile';
+
+export async function appendFile(form: FormData, field: string, file: FormFile): Promise<void> {
+  // React Native's FormData reads `{uri, name, type}` as a file part.
+  form.append(field, file as unknown as Blob);
+}

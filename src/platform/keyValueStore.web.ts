@@ -1,0 +1,4 @@
+import type { KeyValueStore } from './keyValueStore';
+import { localStorageStore } from './localStorageStore';
+
+export const keyValueStore: KeyValueStore = localStorageStore('');

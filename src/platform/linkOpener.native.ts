@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+import type { LinkOpener } from './linkOpener';
+
+export const linkOpener: LinkOpener = {
+  canOpen: url => Linking.canOpenURL(url),
+  open: async url => {
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,16 @@
+import type { KeyValueStore } from './keyValueStore';
+
+/** A key-value store on the browser's `localStorage`, keys under a prefix. */
+export function localStorageStore(prefix: string): KeyValueStore {
+  return {
+    async getItem(key) {
+      return window.localStorage.getItem(prefix + key);
+    },
+    async setItem(key, value) {
+      window.localStorage.setItem(prefix + key, value);
+    },
+    async removeItem(key) {
+      window.localStorage.removeItem(prefix + key);
+    },
+  };
+}

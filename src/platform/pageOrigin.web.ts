@@ -1,0 +1,1 @@
+export const pageOrigin = (): string | null => window.location.origin;

@@ -1,0 +1,5 @@
+import type { SecureStore } from './secureStore';
+import { localStorageStore } from './localStorageStore';
+
+// The browser has no keystore: the page's own storage is the closest place.
+export const secureStore: SecureStore = localStorageStore('vandrel.secure.');

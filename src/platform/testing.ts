@@ -1,0 +1,143 @@
+/**
+ * Test forms of the device ports. `jest/setup.ts` puts them in place of the
+ * real ones for every test; tests reach them here to prepare answers,
+ * simulate failures and read what was asked.
+ */
+import type { LinkOpener } from './linkOpener';
+import type { AlertPort } from './alert';
+import type { AppLifecycle, LifecycleState } from './appLifecycle';
+import type { Messaging, PushMessage, PushPermission } from './messaging';
+import { createMemoryStore } from './memoryStore';
+
+function createFakeLifecycle() {
+  let state: LifecycleState = 'active';
+  const listeners = new Set<(s: LifecycleState) => void>();
+  const port: AppLifecycle & { set(next: LifecycleState): void; listenerCount(): number } = {
+    current: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next) {
+      state = next;
+      listeners.forEach(l => l(next));
+    },
+    listenerCount: () => listeners.size,
+  };
+  return port;
+}
+
+function createFakeLinkOpener() {
+  const port = {
+    opened: [] as string[],
+    asked: [] as string[],
+    canOpenAnswer: true as boolean | Error,
+    openError: null as Error | null,
+    async canOpen(url: string) {
+      port.asked.push(url);
+      if (port.canOpenAnswer instanceof Error) {
+        throw port.canOpenAnswer;
+      }
+      return port.canOpenAnswer;
+    },
+    async open(url: string) {
+      if (port.openError) {
+        throw port.openError;
+      }
+      port.opened.push(url);
+    },
+  };
+  return port satisfies LinkOpener;
+}
+
+function createFakeAlert() {
+  const port = {
+    shown: [] as Array<{ title: string; message: string }>,
+    show(title: string, message: string) {
+      port.shown.push({ title, message });
+    },
+  };
+  return port satisfies AlertPort;
+}
+
+function createFakeMessaging() {
+  const port = {
+    permission: 'authorized' as PushPermission,
+    token: 'device-token-1' as string | null | Error,
+    topics: [] as string[],
+    foregroundListeners: new Set<(m: PushMessage) => void>(),
+    backgroundHandler: null as null | ((m: PushMessage) => Promise<void>),
+    async requestPermission() {
+      return port.permission;
+    },
+    async getToken() {
+      if (port.token instanceof Error) {
+        throw port.token;
+      }
+      return port.token;
+    },
+    async subscribeToTopic(topic: string) {
+      port.topics.push(topic);
+    },
+    onMessage(listener: (m: PushMessage) => void) {
+      port.foregroundListeners.add(listener);
+      return () => {
+        port.foregroundListeners.delete(listener);
+      };
+    },
+    setBackgroundMessageHandler(handler: (m: PushMessage) => Promise<void>) {
+      port.backgroundHandler = handler;
+    },
+  };
+  return port satisfies Messaging;
+}
+
+function createFailingStore() {
+  const store = createMemoryStore();
+  const failures = { set: null as Error | null, remove: null as Error | null };
+  return Object.assign(store, {
+    failures,
+    async setItem(key: string, value: string) {
+      if (failures.set) {
+        throw failures.set;
+      }
+      store.entries.set(key, value);
+    },
+    async removeItem(key: string) {
+      if (failures.remove) {
+        throw failures.remove;
+      }
+      store.entries.delete(key);
+    },
+  });
+}
+
+export const fakes = {
+  keyValueStore: createFailingStore(),
+  secureStore: createFailingStore(),
+  linkOpener: createFakeLinkOpener(),
+  alert: createFakeAlert(),
+  appLifecycle: createFakeLifecycle(),
+  messaging: createFakeMessaging(),
+  exitApp: jest.fn(),
+};
+
+/** Puts every fake back to its first state; run before each test. */
+export function resetFakes(): void {
+  for (const store of [fakes.keyValueStore, fakes.secureStore]) {
+    store.entries.clear();
+    store.failures.set = null;
+    store.failures.remove = null;
+  }
+  Object.assign(fakes.linkOpener, { opened: [], asked: [], canOpenAnswer: true, openError: null });
+  fakes.alert.shown = [];
+  fakes.appLifecycle.set('active');
+  Object.assign(fakes.messaging, {
+    permission: 'authorized',
+    token: 'device-token-1',
+    topics: [],
+    backgroundHandler: null,
+  });
+  fakes.messaging.foregroundListeners.clear();
+  fakes.exitApp.mockClear();
+}

@@ -1,0 +1,43 @@
+// The browser build: react-native-web in place of react-native, the `.web`
+// forms of the platform files first, and the worklets plugin over the
+// app's own sources (reanimated needs it in the browser too).
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import babel from '@rolldown/plugin-babel';
+
+const buildSetting = name => JSON.stringify(process.env[name] ?? '');
+
+export default defineConfig(({ mode }) => ({
+  root: 'web',
+  base: './',
+  publicDir: false,
+  plugins: [
+    babel({
+      include: /[\\/]src[\\/].*\.[jt]sx?$/,
+      plugins: ['react-native-worklets/plugin'],
+    }),
+    react(),
+  ],
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    'process.env.BASE_URL': buildSetting('BASE_URL'),
+    'process.env.UPDATE_URL': buildSetting('UPDATE_URL'),
+    'process.env.WEBSITE_URL': buildSetting('WEBSITE_URL'),
+    'process.env.SUPPORT_NUMBER': buildSetting('SUPPORT_NUMBER'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+  build: {
+    outDir: '../dist/web',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+}));
