@@ -14,7 +14,7 @@ export function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
-    req.on('data', (piece) => {
+    req.on('data', piece => {
       size += piece.length;
       if (size <= MAX_BODY_BYTES) chunks.push(piece);
     });
@@ -92,7 +92,8 @@ function parsePartHeaders(text) {
   const headers = {};
   for (const line of text.split(CRLF)) {
     const colon = line.indexOf(':');
-    if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+    if (colon > 0)
+      headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
   }
   return headers;
 }

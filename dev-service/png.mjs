@@ -56,10 +56,10 @@ export function encodePng(width, height, colourAt) {
   ]);
 }
 
-const solid = (colour) => () => colour;
+const solid = colour => () => colour;
 
 function gradient(from, to, width) {
-  return (x) => from.map((start, i) => Math.round(start + ((to[i] - start) * x) / (width - 1)));
+  return x => from.map((start, i) => Math.round(start + ((to[i] - start) * x) / (width - 1)));
 }
 
 /** A square pattern that looks like a payment QR code (it encodes nothing). */
@@ -80,7 +80,9 @@ function fakeQr(seed) {
     const my = Math.floor(y / scale) - 2;
     if (mx < 0 || my < 0 || mx >= modules || my >= modules) return white;
     const finder =
-      inFinder(mx, my, 0, 0) ?? inFinder(mx, my, modules - 7, 0) ?? inFinder(mx, my, 0, modules - 7);
+      inFinder(mx, my, 0, 0) ??
+      inFinder(mx, my, modules - 7, 0) ??
+      inFinder(mx, my, 0, modules - 7);
     if (finder) return finder;
     return (mx * 31 + my * 17 + mx * my * seed) % 7 < 3 ? black : white;
   };
@@ -100,7 +102,8 @@ const QR_SIZE = (25 + 4) * 6;
 /** Builds every picture served under /dev-assets/, by file name. */
 export function buildAssets() {
   const assets = new Map();
-  const add = (name, width, height, colourAt) => assets.set(name, encodePng(width, height, colourAt));
+  const add = (name, width, height, colourAt) =>
+    assets.set(name, encodePng(width, height, colourAt));
   add('qr1.png', QR_SIZE, QR_SIZE, fakeQr(3));
   add('qr2.png', QR_SIZE, QR_SIZE, fakeQr(5));
   add('banner1.png', 600, 240, gradient([155, 0, 37], [255, 165, 0], 600));

@@ -2,7 +2,7 @@
 // Picture fields hold absolute addresses built from the request's own origin, so they work from a
 // browser on localhost and from an emulator that reaches this machine under another address.
 
-const pad2 = (n) => String(n).padStart(2, '0');
+const pad2 = n => String(n).padStart(2, '0');
 
 export const asset = (origin, name) => `${origin}/dev-assets/${name}`;
 
@@ -13,7 +13,7 @@ export function clock12(minutes) {
 }
 
 /** Local calendar date as YYYY-MM-DD. */
-export const localDate = (d) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+export const localDate = d => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /** Local date and time as a display text, e.g. "05-03-2025 02:07 PM". */
 export function displayDateTime(d) {
@@ -22,7 +22,7 @@ export function displayDateTime(d) {
   return `${date} ${pad2(hour % 12 || 12)}:${pad2(d.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-const ordinal = (n) => {
+const ordinal = n => {
   const suffix = { 1: 'st', 2: 'nd', 3: 'rd' }[n % 100 > 10 && n % 100 < 14 ? 0 : n % 10] ?? 'th';
   return `${n}${suffix} Bazi`;
 };
@@ -88,7 +88,7 @@ export const MATCHES = [
   },
 ];
 
-export const findMatch = (id) => MATCHES.find((match) => String(match.id) === String(id));
+export const findMatch = id => MATCHES.find(match => String(match.id) === String(id));
 
 export function matchRecord(match, origin, withBounds) {
   const record = {
@@ -115,7 +115,7 @@ const BAZI_NAMES = ['1st Bazi', '2nd Bazi', '3rd Bazi'];
  */
 export function baziWindows(now) {
   const minute = now.getHours() * 60 + now.getMinutes();
-  const clamp = (m) => Math.min(LAST_MINUTE, Math.max(0, m));
+  const clamp = m => Math.min(LAST_MINUTE, Math.max(0, m));
   return [
     { open: clamp(minute - 60), close: clamp(minute - 30) },
     { open: clamp(minute - 30), close: clamp(minute + 30) },
@@ -136,18 +136,48 @@ export function baziRecords(match, now, origin) {
 
 /** True while `now` lies in the window (read as today's date, second 0, both ends included). */
 export function isWindowOpen(window, now) {
-  const at = (minute) =>
-    new Date(now.getFullYear(), now.getMonth(), now.getDate(), Math.floor(minute / 60), minute % 60);
+  const at = minute =>
+    new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate(),
+      Math.floor(minute / 60),
+      minute % 60,
+    );
   return at(window.open) <= now && now <= at(window.close);
 }
 
 // ---- Results -----------------------------------------------------------------------------------
 
-const PATTIS = ['000', '128', '137', '146', '236', '245', '290', '380', '470', '489', '560', '579',
-  '678', '119', '155', '227', '335', '344', '399', '588', '669', '100', '777', '113'];
+const PATTIS = [
+  '000',
+  '128',
+  '137',
+  '146',
+  '236',
+  '245',
+  '290',
+  '380',
+  '470',
+  '489',
+  '560',
+  '579',
+  '678',
+  '119',
+  '155',
+  '227',
+  '335',
+  '344',
+  '399',
+  '588',
+  '669',
+  '100',
+  '777',
+  '113',
+];
 
-const pattiAt = (n) => PATTIS[n % PATTIS.length];
-const singleOf = (patti) => String([...patti].reduce((sum, d) => sum + Number(d), 0) % 10);
+const pattiAt = n => PATTIS[n % PATTIS.length];
+const singleOf = patti => String([...patti].reduce((sum, d) => sum + Number(d), 0) % 10);
 
 /**
  * Results of the last 14 days, newest day first. Today only the first half of the day's draws is
@@ -165,7 +195,9 @@ export function chartResults(match, now) {
     for (let i = 0; i < published; i += 1) {
       const jodi =
         match.drawNames[0] === 'OPEN'
-          ? published === 2 ? singles[0] + singles[1] : 'XX'
+          ? published === 2
+            ? singles[0] + singles[1]
+            : 'XX'
           : singles[i] + String((seed + i) % 10);
       results.push({
         created_at,
@@ -187,7 +219,8 @@ export function settingsRecord(origin) {
     mobile_number: '+91 90000 00002',
     whatsaap_group: 'https://chat.example.com/invite/vandrel1-dev-players',
     welcome_message_bengali: 'স্বাগতম! এটি উন্নয়নের সার্ভার, এখানে সব খেলা পরীক্ষার জন্য।',
-    welcome_message_english: 'Welcome to Vandrel1! This is the development backend: all games here are for testing.',
+    welcome_message_english:
+      'Welcome to Vandrel1! This is the development backend: all games here are for testing.',
     rules:
       '<p>Bids are taken while a bazi is running and close at its close time.</p>' +
       '<p>Single: one digit<br>Jodi: two digits<br/>Patti: three digits</p>' +
@@ -204,11 +237,11 @@ export function settingsRecord(origin) {
   };
 }
 
-export const bannerRecords = (origin) =>
-  [1, 2, 3].map((n) => ({ id: n, image: asset(origin, `banner${n}.png`) }));
+export const bannerRecords = origin =>
+  [1, 2, 3].map(n => ({ id: n, image: asset(origin, `banner${n}.png`) }));
 
 export const rateGroups = () =>
-  MATCHES.map((match) => ({
+  MATCHES.map(match => ({
     name: match.name,
     rates: Object.keys(GAME_KINDS).map((game, i) => ({ game, game_rate: match.rates[i] })),
     comment: `${match.name}: payout for a stake of 10 coins.`,
@@ -218,7 +251,7 @@ export const rateGroups = () =>
 export function gameTimeRecords() {
   const firstMinute = { 1: 11 * 60, 2: 10 * 60, 3: 19 * 60 };
   const step = { 1: 6 * 60, 2: 60, 3: 60 };
-  return MATCHES.flatMap((match) =>
+  return MATCHES.flatMap(match =>
     match.drawNames.map((name, i) => {
       const open = firstMinute[match.id] + i * step[match.id];
       return {
@@ -237,7 +270,7 @@ const HOUR = 60 * 60 * 1000;
 
 /** 25 transactions, 25 balance entries and 13 bids per match and game kind, newest first. */
 export function seedDemoHistory(account, now) {
-  const at = (hoursBack) => new Date(now.getTime() - hoursBack * HOUR);
+  const at = hoursBack => new Date(now.getTime() - hoursBack * HOUR);
 
   const transactionKinds = [
     ['Recharge', 500],
@@ -290,7 +323,11 @@ export function seedDemoHistory(account, now) {
     Object.entries(GAME_KINDS).forEach(([game, kind], k) => {
       for (let i = 0; i < 13; i += 1) {
         const digits =
-          kind.digits === 1 ? String(i % 10) : kind.digits === 2 ? pad2((i * 7) % 100) : pattiAt(i * 5);
+          kind.digits === 1
+            ? String(i % 10)
+            : kind.digits === 2
+            ? pad2((i * 7) % 100)
+            : pattiAt(i * 5);
         account.bids.push({
           id: (id += 1),
           game_id: match.id,

@@ -58,10 +58,10 @@ const CONTENT_TYPES = {
 
 // ---- Small helpers -----------------------------------------------------------------------------
 
-const ok = (body) => ({ code: 200, body });
+const ok = body => ({ code: 200, body });
 const refuse = (code, msg) => ({ code, body: { status: false, msg } });
-const text = (value) => (value === undefined || value === null ? '' : String(value).trim());
-const roundCoins = (value) => Math.round(value * 100) / 100;
+const text = value => (value === undefined || value === null ? '' : String(value).trim());
+const roundCoins = value => Math.round(value * 100) / 100;
 
 function pageOf(list, query) {
   const whole = (value, fallback) => {
@@ -199,7 +199,8 @@ export function createDevService(options = {}) {
     const name = text(fields.fullname);
     if (!mobile) return ok({ status: false, msg: 'Mobile no is required' });
     if (!name) return ok({ status: false, msg: 'Full name is required' });
-    if (state.accounts.has(mobile)) return ok({ status: false, msg: 'Mobile no already registered' });
+    if (state.accounts.has(mobile))
+      return ok({ status: false, msg: 'Mobile no already registered' });
     const account = newAccount(state.nextId++, mobile, name);
     state.accounts.set(mobile, account);
     const token = startSession(account, fields.notification_token);
@@ -224,8 +225,8 @@ export function createDevService(options = {}) {
   }
 
   function getShowHistory({ account, params, query }) {
-    const game = Object.keys(GAME_KINDS).find((key) => GAME_KINDS[key].flag === params.flag);
-    const bids = account.bids.filter((bid) => String(bid.game_id) === params.id && bid.game === game);
+    const game = Object.keys(GAME_KINDS).find(key => GAME_KINDS[key].flag === params.flag);
+    const bids = account.bids.filter(bid => String(bid.game_id) === params.id && bid.game === game);
     return ok({ data: pageOf(bids, query).data });
   }
 
@@ -241,8 +242,10 @@ export function createDevService(options = {}) {
       throw new RequestError(400, 'bet_detail must be a non-empty list');
     }
     for (const bet of bets) {
-      const digitOk = typeof bet?.digit === 'string' && new RegExp(`^\\d{${kind.digits}}$`).test(bet.digit);
-      if (!digitOk) throw new RequestError(400, `Each digit must be a text of ${kind.digits} digit(s)`);
+      const digitOk =
+        typeof bet?.digit === 'string' && new RegExp(`^\\d{${kind.digits}}$`).test(bet.digit);
+      if (!digitOk)
+        throw new RequestError(400, `Each digit must be a text of ${kind.digits} digit(s)`);
       if (!Number.isInteger(bet.amount) || bet.amount <= 0) {
         throw new RequestError(400, 'Each amount must be a positive whole number');
       }
@@ -255,7 +258,7 @@ export function createDevService(options = {}) {
     let baziName = match.name;
     if (text(fields.bazi_id) !== '') {
       const bazis = baziRecords(match, clock, '');
-      const index = bazis.findIndex((bazi) => String(bazi.id) === String(fields.bazi_id));
+      const index = bazis.findIndex(bazi => String(bazi.id) === String(fields.bazi_id));
       if (index === -1) throw new RequestError(400, 'Unknown bazi_id');
       if (!isWindowOpen(baziWindows(clock)[index], clock)) {
         return ok({ status: false, msg: 'Bazi is not open for bids' });
@@ -265,7 +268,7 @@ export function createDevService(options = {}) {
 
     const min = Number(match.bounds[`min_bet_${kind.bounds}`] ?? 0);
     const max = Number(match.bounds[`max_bet_${kind.bounds}`] ?? 0);
-    if (bets.some((bet) => bet.amount < min || bet.amount > max)) {
+    if (bets.some(bet => bet.amount < min || bet.amount > max)) {
       return ok({ status: false, msg: `Each amount must be between ${min} and ${max}` });
     }
     const total = bets.reduce((sum, bet) => sum + bet.amount, 0);
@@ -273,7 +276,7 @@ export function createDevService(options = {}) {
 
     account.amount = roundCoins(account.amount - total);
     const placedAt = clock.toISOString();
-    const newBids = bets.map((bet) => ({
+    const newBids = bets.map(bet => ({
       id: state.nextId++,
       game_id: match.id,
       game: fields.game,
@@ -290,7 +293,8 @@ export function createDevService(options = {}) {
 
   function recharge({ account, fields, files }, settings) {
     const amount = Number(text(fields.amount));
-    if (!Number.isFinite(amount) || amount <= 0) return ok({ status: false, msg: 'Enter a valid amount' });
+    if (!Number.isFinite(amount) || amount <= 0)
+      return ok({ status: false, msg: 'Enter a valid amount' });
     if (amount < settings.min_deposit) {
       return ok({ status: false, msg: `Minimum deposit is ${settings.min_deposit}` });
     }
@@ -311,7 +315,8 @@ export function createDevService(options = {}) {
   function withdraw({ account, fields }, settings) {
     const amount = Number(fields.amount);
     const mode = text(fields.transfer_mode);
-    if (!Number.isFinite(amount) || amount <= 0) return ok({ status: false, msg: 'Enter a valid amount' });
+    if (!Number.isFinite(amount) || amount <= 0)
+      return ok({ status: false, msg: 'Enter a valid amount' });
     if (!TRANSFER_MODES.includes(mode)) {
       return ok({ status: false, msg: 'transfer_mode must be phonepe, paytm, gpay or bank' });
     }
@@ -358,20 +363,38 @@ export function createDevService(options = {}) {
 
   // ---- Route table: method, path under /api/ (":name" captures a segment), handler, needs a session
 
-  const settingsFor = (handler) => (ctx) => handler(ctx, settingsRecord(ctx.origin));
+  const settingsFor = handler => ctx => handler(ctx, settingsRecord(ctx.origin));
   const routes = [
     ['GET', 'user', getUser],
     ['GET', 'getAppVersion', () => ok({ data: { apk_version: state.apkVersion } })],
     ['GET', 'banners', ({ origin }) => ok({ data: bannerRecords(origin) })],
-    ['GET', 'allMatch', ({ origin }) => ok({ data: MATCHES.map((m) => matchRecord(m, origin, true)) })],
-    ['GET', 'allMatchResult', ({ origin }) => ok({ data: MATCHES.map((m) => matchRecord(m, origin, false)) })],
+    [
+      'GET',
+      'allMatch',
+      ({ origin }) => ok({ data: MATCHES.map(m => matchRecord(m, origin, true)) }),
+    ],
+    [
+      'GET',
+      'allMatchResult',
+      ({ origin }) => ok({ data: MATCHES.map(m => matchRecord(m, origin, false)) }),
+    ],
     ['GET', 'getbazi/:id', getBazi],
     ['GET', 'all-rates', () => ok({ data: rateGroups() })],
     ['GET', 'gameTimes', ({ query }) => ok({ data: pageOf(gameTimeRecords(), query).data })],
     ['GET', 'chartDetail/:id', getChartDetail],
     ['GET', 'showHistory/:id/:flag', getShowHistory, true],
-    ['GET', 'transactions', ({ account, query }) => ok({ data: pageOf(account.transactions, query).data }), true],
-    ['GET', 'balanceHistory', ({ account, query }) => ok(pageOf(account.balanceEntries, query)), true],
+    [
+      'GET',
+      'transactions',
+      ({ account, query }) => ok({ data: pageOf(account.transactions, query).data }),
+      true,
+    ],
+    [
+      'GET',
+      'balanceHistory',
+      ({ account, query }) => ok(pageOf(account.balanceEntries, query)),
+      true,
+    ],
     ['GET', 'getCPNumbers/:value', () => ok({ status: true, data: [] })],
     ['POST', 'register', sendOtp],
     ['POST', 'loginWithOtp', sendOtp],
@@ -382,8 +405,12 @@ export function createDevService(options = {}) {
     ['POST', 'recharge', settingsFor(recharge), true],
     ['POST', 'withdraw', settingsFor(withdraw), true],
     ['POST', 'playGame', playGame, true],
-    ['POST', 'initiate-payment', () =>
-      ok({ status: true, msg: 'Payment order created', order_id: `DEV${Date.now()}` }), true],
+    [
+      'POST',
+      'initiate-payment',
+      () => ok({ status: true, msg: 'Payment order created', order_id: `DEV${Date.now()}` }),
+      true,
+    ],
     ['POST', 'updateAppUpdate', () => ok({ status: true, msg: 'App update recorded' })],
     ['PUT', 'update-withdraw-detail', updateWithdrawDetail, true],
   ].map(([method, pattern, handler, needsSession = false]) => ({
@@ -455,9 +482,19 @@ export function createDevService(options = {}) {
     let answer;
     try {
       const { fields, files } =
-        req.method === 'GET' ? { fields: {}, files: {} } : parseBody(await readBody(req), req.headers['content-type']);
+        req.method === 'GET'
+          ? { fields: {}, files: {} }
+          : parseBody(await readBody(req), req.headers['content-type']);
       const origin = `http://${req.headers.host ?? 'localhost'}`;
-      answer = found.route.handler({ req, params: found.params, query, fields, files, account, origin });
+      answer = found.route.handler({
+        req,
+        params: found.params,
+        query,
+        fields,
+        files,
+        account,
+        origin,
+      });
     } catch (error) {
       if (!(error instanceof RequestError)) throw error;
       answer = refuse(error.httpStatus, error.message);
@@ -530,7 +567,8 @@ export function createDevService(options = {}) {
     } catch {
       relative = null;
     }
-    const filePath = relative === null || relative.includes('\0') ? null : path.join(staticDir, relative);
+    const filePath =
+      relative === null || relative.includes('\0') ? null : path.join(staticDir, relative);
     if (!filePath || (filePath !== staticDir && !filePath.startsWith(staticDir + path.sep))) {
       sendJson(res, 403, { status: false, msg: 'Forbidden' });
       return 403;
@@ -538,7 +576,8 @@ export function createDevService(options = {}) {
     const headOnly = req.method === 'HEAD';
     const bytes = await fileAt(filePath);
     if (bytes) {
-      const type = CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+      const type =
+        CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
       sendBytes(res, 200, type, bytes, headOnly);
       return 200;
     }
@@ -560,7 +599,12 @@ export function createDevService(options = {}) {
     if (rawPath.startsWith('/dev-assets/')) return handleAsset(req, res, rawPath);
     if (staticDir) return handleStatic(req, res, rawPath);
     if (rawPath === '/') {
-      sendBytes(res, 200, CONTENT_TYPES['.txt'], Buffer.from('Development backend: the API is under /api/\n'));
+      sendBytes(
+        res,
+        200,
+        CONTENT_TYPES['.txt'],
+        Buffer.from('Development backend: the API is under /api/\n'),
+      );
       return 200;
     }
     sendJson(res, 404, { status: false, msg: 'Not found' });
@@ -571,8 +615,8 @@ export function createDevService(options = {}) {
   const server = createServer((req, res) => {
     const pathOnly = req.url.split('?')[0];
     route(req, res).then(
-      (code) => log(`${req.method} ${pathOnly} ${code}`),
-      (error) => {
+      code => log(`${req.method} ${pathOnly} ${code}`),
+      error => {
         log(`${req.method} ${pathOnly} 500 ${error.message}`);
         if (!res.headersSent) sendJson(res, 500, { status: false, msg: 'Something went wrong' });
         else res.end();
@@ -590,14 +634,19 @@ export function createDevService(options = {}) {
         server.listen(port, host, () => {
           server.off('error', reject);
           const actualPort = server.address().port;
-          const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+          const shownHost =
+            host === '0.0.0.0' || host === '::'
+              ? 'localhost'
+              : host.includes(':')
+              ? `[${host}]`
+              : host;
           resolve({ port: actualPort, url: `http://${shownHost}:${actualPort}/api/` });
         });
       });
     },
     close() {
       return new Promise((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
+        server.close(error => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       });
     },
@@ -609,7 +658,9 @@ export function createDevService(options = {}) {
 /** APK_VERSION as text, or as a number when APK_VERSION_AS_NUMBER=1 and it is a plain number. */
 export function versionFromEnvironment(env) {
   const version = env.APK_VERSION ?? '1.26';
-  return env.APK_VERSION_AS_NUMBER === '1' && /^\d+(\.\d+)?$/.test(version) ? Number(version) : version;
+  return env.APK_VERSION_AS_NUMBER === '1' && /^\d+(\.\d+)?$/.test(version)
+    ? Number(version)
+    : version;
 }
 
 async function main() {
@@ -619,16 +670,17 @@ async function main() {
     apkVersion: versionFromEnvironment(env),
     staticDir: env.STATIC_DIR || undefined,
     delayMs: Number(env.DEV_DELAY_MS ?? 0),
-    log: (line) => console.log(line),
+    log: line => console.log(line),
   });
   const { url } = await service.listen(Number(env.PORT ?? 8080), env.HOST ?? '127.0.0.1');
   console.log(`Development backend on ${url}`);
   console.log(`Development OTP: ${service.state.otp}`);
-  if (env.STATIC_DIR) console.log(`Serving ${path.resolve(env.STATIC_DIR)} at ${url.replace(/api\/$/, '')}`);
+  if (env.STATIC_DIR)
+    console.log(`Serving ${path.resolve(env.STATIC_DIR)} at ${url.replace(/api\/$/, '')}`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  main().catch((error) => {
+  main().catch(error => {
     console.error(error.message);
     process.exit(1);
   });

@@ -21,7 +21,7 @@ async function startService(options) {
     const res = await fetch(new URL(apiPath, url), {
       method,
       headers,
-      body: json !== undefined ? JSON.stringify(json) : (form ?? body),
+      body: json !== undefined ? JSON.stringify(json) : form ?? body,
     });
     const raw = await res.text();
     return { status: res.status, headers: res.headers, body: raw ? JSON.parse(raw) : undefined };
@@ -39,7 +39,7 @@ async function startService(options) {
 
 /** The client's bazi status rule: today's date at the given time; both ends of the window run. */
 function clientStatus(bazi, now) {
-  const instant = (text) => {
+  const instant = text => {
     const [time, marker] = text.split(' ');
     let [hour, minute] = time.split(':').map(Number);
     if (/^pm$/i.test(marker) && hour !== 12) hour += 12;
@@ -50,20 +50,56 @@ function clientStatus(bazi, now) {
   return now <= instant(bazi.close_time) ? 'Running' : 'Close';
 }
 
-const SETTINGS_FIELDS = ['whatsapp_number', 'mobile_number', 'whatsaap_group', 'welcome_message_bengali',
-  'welcome_message_english', 'rules', 'min_deposit', 'phonepe', 'paytm', 'qr_code', 'qr_code1',
-  'min_withdraw', 'withdraw_from_time', 'withdraw_to_time', 'deposit_youtube_link'];
+const SETTINGS_FIELDS = [
+  'whatsapp_number',
+  'mobile_number',
+  'whatsaap_group',
+  'welcome_message_bengali',
+  'welcome_message_english',
+  'rules',
+  'min_deposit',
+  'phonepe',
+  'paytm',
+  'qr_code',
+  'qr_code1',
+  'min_withdraw',
+  'withdraw_from_time',
+  'withdraw_to_time',
+  'deposit_youtube_link',
+];
 
 describe('sign-in', () => {
   let dev;
-  before(async () => { dev = await startService(); });
+  before(async () => {
+    dev = await startService();
+  });
   after(() => dev.service.close());
 
   const cases = [
-    { name: 'an existing number gets a token', mobile: DEMO, otp: OTP, status: 200, msg: 'Login successful', token: true },
-    { name: 'a new number is asked for its profile', mobile: '9000000001', otp: OTP, status: 200,
-      msg: 'OTP verified, please complete your profile', token: false },
-    { name: 'a wrong OTP is refused', mobile: DEMO, otp: '000000', status: 400, msg: 'Invalid OTP', token: false },
+    {
+      name: 'an existing number gets a token',
+      mobile: DEMO,
+      otp: OTP,
+      status: 200,
+      msg: 'Login successful',
+      token: true,
+    },
+    {
+      name: 'a new number is asked for its profile',
+      mobile: '9000000001',
+      otp: OTP,
+      status: 200,
+      msg: 'OTP verified, please complete your profile',
+      token: false,
+    },
+    {
+      name: 'a wrong OTP is refused',
+      mobile: DEMO,
+      otp: '000000',
+      status: 400,
+      msg: 'Invalid OTP',
+      token: false,
+    },
   ];
   for (const c of cases) {
     it(`verifyOtp: ${c.name}`, async () => {
@@ -98,7 +134,12 @@ describe('sign-in', () => {
     assert.equal(registered.body.status, true);
     const { body } = await dev.call('user', { token: registered.body.token });
     assert.deepEqual(
-      { name: body.data[0].name, mobile_no: body.data[0].mobile_no, amount: body.data[0].amount, ifsc: body.data[0].ifsc_code },
+      {
+        name: body.data[0].name,
+        mobile_no: body.data[0].mobile_no,
+        amount: body.data[0].amount,
+        ifsc: body.data[0].ifsc_code,
+      },
       { name: 'Asha Rao', mobile_no: mobile, amount: 0, ifsc: null },
     );
 
@@ -113,10 +154,15 @@ describe('sign-in', () => {
 
 describe('profile', () => {
   let dev;
-  before(async () => { dev = await startService(); });
+  before(async () => {
+    dev = await startService();
+  });
   after(() => dev.service.close());
 
-  for (const [name, token] of [['no token', undefined], ['an unknown token', 'not-a-session']]) {
+  for (const [name, token] of [
+    ['no token', undefined],
+    ['an unknown token', 'not-a-session'],
+  ]) {
     it(`with ${name} answers the settings without a data member`, async () => {
       const { status, body } = await dev.call('user', { token });
       assert.equal(status, 200);
@@ -147,11 +193,22 @@ describe('profile', () => {
 describe('bazi list', () => {
   let clock = new Date(2025, 2, 5, 12, 0);
   let dev;
-  before(async () => { dev = await startService({ now: () => clock }); });
+  before(async () => {
+    dev = await startService({ now: () => clock });
+  });
   after(() => dev.service.close());
 
-  const clocks = [[0, 0, 30], [0, 20, 0], [3, 0, 0], [11, 45, 0], [12, 0, 0], [12, 30, 59], [15, 0, 0],
-    [23, 40, 0], [23, 58, 59]];
+  const clocks = [
+    [0, 0, 30],
+    [0, 20, 0],
+    [3, 0, 0],
+    [11, 45, 0],
+    [12, 0, 0],
+    [12, 30, 59],
+    [15, 0, 0],
+    [23, 40, 0],
+    [23, 58, 59],
+  ];
   for (const [hour, minute, second] of clocks) {
     const label = `${hour}:${String(minute).padStart(2, '0')}:${String(second).padStart(2, '0')}`;
     it(`at ${label} one bazi is Close, one Running and one Coming`, async () => {
@@ -161,7 +218,10 @@ describe('bazi list', () => {
         assert.match(bazi.open_time, /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
         assert.match(bazi.close_time, /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
       }
-      assert.deepEqual(body.data.map((bazi) => clientStatus(bazi, clock)), ['Close', 'Running', 'Coming']);
+      assert.deepEqual(
+        body.data.map(bazi => clientStatus(bazi, clock)),
+        ['Close', 'Running', 'Coming'],
+      );
     });
   }
 
@@ -182,22 +242,30 @@ describe('histories', () => {
 
   it('balanceHistory pages through 25 entries with total_pages', async () => {
     const pages = [];
-    for (const page of [1, 2, 3, 4]) pages.push((await dev.call(`balanceHistory?page=${page}&limit=10`, { token })).body);
-    assert.deepEqual(pages.map((p) => p.data.length), [10, 10, 5, 0]);
-    assert.ok(pages.every((p) => p.total_pages === 3));
-    const ids = pages.flatMap((p) => p.data.map((entry) => entry.id));
+    for (const page of [1, 2, 3, 4])
+      pages.push((await dev.call(`balanceHistory?page=${page}&limit=10`, { token })).body);
+    assert.deepEqual(
+      pages.map(p => p.data.length),
+      [10, 10, 5, 0],
+    );
+    assert.ok(pages.every(p => p.total_pages === 3));
+    const ids = pages.flatMap(p => p.data.map(entry => entry.id));
     assert.equal(new Set(ids).size, 25);
   });
 
   it('transactions default to page 1 of 10 with status and Recharge dates as texts', async () => {
     const { body } = await dev.call('transactions', { token });
     assert.equal(body.data.length, 10);
-    assert.ok(body.data.every((t) => ['0', '1', '2'].includes(t.status)));
-    const recharge = body.data.find((t) => t.title === 'Recharge');
+    assert.ok(body.data.every(t => ['0', '1', '2'].includes(t.status)));
+    const recharge = body.data.find(t => t.title === 'Recharge');
     assert.match(recharge.created_at, /^\d{2}-\d{2}-\d{4} \d{2}:\d{2} (AM|PM)$/);
   });
 
-  for (const [flag, length] of [['Single', 1], ['Jodi', 2], ['Patti', 3]]) {
+  for (const [flag, length] of [
+    ['Single', 1],
+    ['Jodi', 2],
+    ['Patti', 3],
+  ]) {
     it(`showHistory ${flag} answers bids whose digits are texts of ${length}`, async () => {
       const { body } = await dev.call(`showHistory/2/${flag}?page=1&limit=10`, { token });
       assert.equal(body.data.length, 10);
@@ -225,12 +293,15 @@ describe('money', () => {
   let token;
   const balance = async (t = token) => (await dev.call('user', { token: t })).body.data[0].amount;
   const play = (body, t = token) => dev.call('playGame', { method: 'POST', token: t, json: body });
-  const bet = (overrides) => ({
+  const bet = overrides => ({
     game_id: 1,
     game_type: 'open_game',
     bazi_id: 12,
     game: 'jodi',
-    bet_detail: [{ digit: '07', amount: 100 }, { digit: '00', amount: 250 }],
+    bet_detail: [
+      { digit: '07', amount: 100 },
+      { digit: '00', amount: 250 },
+    ],
     noOfBet: 2,
     ...overrides,
   });
@@ -246,23 +317,40 @@ describe('money', () => {
     assert.deepEqual(body, { status: true, msg: 'Bid placed successfully' });
     assert.equal(await balance(), 1234567.5 - 350);
     const bids = (await dev.call('showHistory/1/Jodi?page=1&limit=10', { token })).body.data;
-    assert.deepEqual(bids.slice(0, 2).map((b) => [b.digits, b.total_amount, b.result_status, b.name]),
-      [['07', 100, '0', '2nd Bazi'], ['00', 250, '0', '2nd Bazi']]);
+    assert.deepEqual(
+      bids.slice(0, 2).map(b => [b.digits, b.total_amount, b.result_status, b.name]),
+      [
+        ['07', 100, '0', '2nd Bazi'],
+        ['00', 250, '0', '2nd Bazi'],
+      ],
+    );
     const [entry] = (await dev.call('balanceHistory', { token })).body.data;
     assert.equal(entry.point, 1234567.5 - 350);
   });
 
   it('playGame refuses without changing the balance', async () => {
-    const newPlayer = (await dev.call('registerWithOutOtp', {
-      method: 'POST',
-      json: { notification_token: 't', mobile_no: '9000000010', fullname: 'Empty Wallet' },
-    })).body.token;
+    const newPlayer = (
+      await dev.call('registerWithOutOtp', {
+        method: 'POST',
+        json: { notification_token: 't', mobile_no: '9000000010', fullname: 'Empty Wallet' },
+      })
+    ).body.token;
     const cases = [
       ['an empty wallet', bet(), newPlayer, 'Insufficient balance'],
       ['a bazi still coming', bet({ bazi_id: 13 }), token, 'Bazi is not open for bids'],
       ['a bazi already closed', bet({ bazi_id: 11 }), token, 'Bazi is not open for bids'],
-      ['an amount under the bounds sent as texts', bet({ game_id: 2, bazi_id: 22, bet_detail: [{ digit: '5', amount: 5 }],
-        noOfBet: 1, game: 'single' }), token, 'Each amount must be between 10 and 10000'],
+      [
+        'an amount under the bounds sent as texts',
+        bet({
+          game_id: 2,
+          bazi_id: 22,
+          bet_detail: [{ digit: '5', amount: 5 }],
+          noOfBet: 1,
+          game: 'single',
+        }),
+        token,
+        'Each amount must be between 10 and 10000',
+      ],
     ];
     for (const [name, body, who, msg] of cases) {
       const balanceBefore = await balance(who);
@@ -272,19 +360,30 @@ describe('money', () => {
   });
 
   it('playGame answers 400 for a malformed bid and 401 without a session', async () => {
-    assert.equal((await play(bet({ bet_detail: [{ digit: 7, amount: 100 }], noOfBet: 1 }))).status, 400);
+    assert.equal(
+      (await play(bet({ bet_detail: [{ digit: 7, amount: 100 }], noOfBet: 1 }))).status,
+      400,
+    );
     assert.equal((await play(bet({ noOfBet: 3 }))).status, 400);
     assert.equal((await play(bet(), null)).status, 401);
   });
 
   it('a bank withdraw needs bank details, then is recorded as pending and deducted', async () => {
-    const withdraw = () => dev.call('withdraw', { method: 'POST', token, json: { amount: 500, transfer_mode: 'bank' } });
+    const withdraw = () =>
+      dev.call('withdraw', { method: 'POST', token, json: { amount: 500, transfer_mode: 'bank' } });
     assert.equal((await withdraw()).body.status, false);
 
     const saved = await dev.call('update-withdraw-detail', {
       method: 'PUT',
       token,
-      json: { mode: '', name: 'State Bank', account_no: '1234', ifsc_code: 'SBIN0000001', pay_tm: '', upi_id: '' },
+      json: {
+        mode: '',
+        name: 'State Bank',
+        account_no: '1234',
+        ifsc_code: 'SBIN0000001',
+        pay_tm: '',
+        upi_id: '',
+      },
     });
     assert.equal(saved.body.status, true);
     const user = (await dev.call('user', { token })).body.data[0];
@@ -303,7 +402,11 @@ describe('money', () => {
     form.append('amount', '750');
     form.append('mobile_no', DEMO);
     form.append('type', 'phonepe');
-    form.append('image', new Blob([Buffer.from('\r\n\r\n--not-a-boundary\r\n')], { type: 'image/jpg' }), 'shot.jpg');
+    form.append(
+      'image',
+      new Blob([Buffer.from('\r\n\r\n--not-a-boundary\r\n')], { type: 'image/jpg' }),
+      'shot.jpg',
+    );
     assert.equal((await dev.call('recharge', { method: 'POST', token, form })).body.status, true);
     const [latest] = (await dev.call('transactions', { token })).body.data;
     assert.deepEqual([latest.title, latest.amount, latest.status], ['Recharge', 750, '0']);
@@ -312,10 +415,17 @@ describe('money', () => {
 
   it('updateProfile stores name and email from fields placed after the picture', async () => {
     const form = new FormData();
-    form.append('image', new Blob([Buffer.from([0, 13, 10, 13, 10, 45, 45, 255])], { type: 'image/png' }), 'me.png');
+    form.append(
+      'image',
+      new Blob([Buffer.from([0, 13, 10, 13, 10, 45, 45, 255])], { type: 'image/png' }),
+      'me.png',
+    );
     form.append('name', ' Demo Renamed ');
     form.append('email', 'renamed@example.com');
-    assert.equal((await dev.call('updateProfile', { method: 'POST', token, form })).body.status, true);
+    assert.equal(
+      (await dev.call('updateProfile', { method: 'POST', token, form })).body.status,
+      true,
+    );
     const user = (await dev.call('user', { token })).body.data[0];
     assert.deepEqual([user.name, user.email], ['Demo Renamed', 'renamed@example.com']);
     assert.match(user.image, /\/dev-assets\/avatar\.png$/);
@@ -372,16 +482,28 @@ describe('control endpoints and plumbing', () => {
       [{ APK_VERSION: '1.27', APK_VERSION_AS_NUMBER: '1' }, 1.27],
       [{ APK_VERSION: '1.27-beta', APK_VERSION_AS_NUMBER: '1' }, '1.27-beta'],
     ];
-    for (const [env, expected] of cases) assert.equal(versionFromEnvironment(env), expected, JSON.stringify(env));
+    for (const [env, expected] of cases)
+      assert.equal(versionFromEnvironment(env), expected, JSON.stringify(env));
   });
 
   it('answers errors with status false and a message', async () => {
     const cases = [
       ['an unknown path', 'nothing-here', {}, 404, 'Not found'],
       ['a known path with another method', 'playGame', {}, 404, 'Not found'],
-      ['a body that is not JSON', 'register', { method: 'POST', body: '{"mobile_no":' }, 400, 'Invalid JSON body'],
-      ['a write without a session', 'withdraw', { method: 'POST', json: { amount: 500, transfer_mode: 'bank' } },
-        401, 'Unauthorized'],
+      [
+        'a body that is not JSON',
+        'register',
+        { method: 'POST', body: '{"mobile_no":' },
+        400,
+        'Invalid JSON body',
+      ],
+      [
+        'a write without a session',
+        'withdraw',
+        { method: 'POST', json: { amount: 500, transfer_mode: 'bank' } },
+        401,
+        'Unauthorized',
+      ],
     ];
     for (const [name, apiPath, init, status, msg] of cases) {
       const res = await dev.call(apiPath, init);
@@ -392,7 +514,10 @@ describe('control endpoints and plumbing', () => {
   it('answers preflights for a client on another origin', async () => {
     const res = await fetch(`${dev.url}user`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Headers': 'authorization',
+      },
     });
     assert.equal(res.status, 204);
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
@@ -408,7 +533,10 @@ describe('control endpoints and plumbing', () => {
 
     // fetch normalises "..", so send the raw path.
     const status = await new Promise((resolve, reject) => {
-      request(`${dev.origin}/..%2fsecret.txt`, (res) => { res.resume(); resolve(res.statusCode); })
+      request(`${dev.origin}/..%2fsecret.txt`, res => {
+        res.resume();
+        resolve(res.statusCode);
+      })
         .on('error', reject)
         .end();
     });

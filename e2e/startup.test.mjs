@@ -18,7 +18,7 @@ describe('start-up', () => {
       const loading = page.getByTestId('loading-screen');
       await loading.getByText('Ver:1.26').waitFor();
       await loading.getByText('Play Fatafat Win Fatafat').waitFor();
-      await page.getByText('Sign-up screens').waitFor({ timeout: 10_000 });
+      await page.getByPlaceholder('Enter Mobile Number').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByText('Play Fatafat Win Fatafat').count(), 0);
       assert.equal(await page.getByText('App Update Available').count(), 0);
       assert.deepEqual(errors, []);
@@ -33,8 +33,8 @@ describe('start-up', () => {
       const { page, errors } = await openPage(browser, app.origin);
       await page.getByText('App Update Available').waitFor();
       await page.getByText('Update our app to enjoy a smoother and bug-free experience.').waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Update' }).count(), 1);
-      assert.equal(await page.getByRole('button', { name: 'Exit' }).count(), 1);
+      assert.equal(await page.getByRole('button', { name: 'Update', exact: true }).count(), 1);
+      assert.equal(await page.getByRole('button', { name: 'Exit', exact: true }).count(), 1);
       assert.deepEqual(errors, []);
     } finally {
       await app.service.close();

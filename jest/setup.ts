@@ -27,6 +27,12 @@ jest.mock('../src/platform/messaging', () => ({
 jest.mock('../src/platform/exitApp', () => ({
   exitApp: require('../src/platform/testing').fakes.exitApp,
 }));
+jest.mock('../src/platform/share', () => ({
+  share: require('../src/platform/testing').fakes.share,
+}));
+jest.mock('../src/platform/permissions', () => ({
+  permissions: require('../src/platform/testing').fakes.permissions,
+}));
 // Files travel as in a browser: a File with the part's name and type.
 jest.mock('../src/platform/formFile', () => ({
   appendFile: async (form: FormData, field: string, file: { name: string; type: string }) =>

@@ -21,18 +21,28 @@ function run(command, args) {
 run(process.execPath, [
   path.join(root, 'node_modules/react-native/cli.js'),
   'bundle',
-  '--platform', 'android',
-  '--dev', 'false',
-  '--minify', 'true',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--minify',
+  'true',
   '--reset-cache',
-  '--entry-file', 'index.js',
-  '--bundle-output', bundle,
-  '--assets-dest', path.join(out, 'res'),
+  '--entry-file',
+  'index.js',
+  '--bundle-output',
+  bundle,
+  '--assets-dest',
+  path.join(out, 'res'),
 ]);
 
-const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+  process.platform
+];
 const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc', platformDir, 'hermesc');
 run(hermesc, ['-emit-binary', '-O', '-w', '-output-source-map', '-out', bytecode, bundle]);
 
 console.log(`JavaScript bundle: ${statSync(bundle).size} bytes (${path.relative(root, bundle)})`);
-console.log(`Hermes bytecode:   ${statSync(bytecode).size} bytes (${path.relative(root, bytecode)})`);
+console.log(
+  `Hermes bytecode:   ${statSync(bytecode).size} bytes (${path.relative(root, bytecode)})`,
+);

@@ -39,10 +39,26 @@ const operations: Array<{
     method: 'GET',
     path: 'showHistory/3/Patti?page=2&limit=10',
   },
-  { key: 'getTransactions', arg: { page: 2, limit: 5 }, method: 'GET', path: 'transactions?page=2&limit=5' },
-  { key: 'getBalanceHistory', arg: { page: 3 }, method: 'GET', path: 'balanceHistory?page=3&limit=10' },
+  {
+    key: 'getTransactions',
+    arg: { page: 2, limit: 5 },
+    method: 'GET',
+    path: 'transactions?page=2&limit=5',
+  },
+  {
+    key: 'getBalanceHistory',
+    arg: { page: 3 },
+    method: 'GET',
+    path: 'balanceHistory?page=3&limit=10',
+  },
   { key: 'getCPNumbers', arg: 'abc', method: 'GET', path: 'getCPNumbers/abc' },
-  { key: 'sendOtp', arg: { mobile_no: '+91 98' }, method: 'POST', path: 'register', body: { mobile_no: '+91 98' } },
+  {
+    key: 'sendOtp',
+    arg: { mobile_no: '+91 98' },
+    method: 'POST',
+    path: 'register',
+    body: { mobile_no: '+91 98' },
+  },
   {
     key: 'verifyOtp',
     arg: { otp: '1234', notification_token: 'tok', mobile_no: '98' },
@@ -57,7 +73,13 @@ const operations: Array<{
     path: 'registerWithOutOtp',
     body: { notification_token: 'tok', mobile_no: '98', fullname: 'Ab Cd  ' },
   },
-  { key: 'loginWithOtp', arg: { mobile_no: '98' }, method: 'POST', path: 'loginWithOtp', body: { mobile_no: '98' } },
+  {
+    key: 'loginWithOtp',
+    arg: { mobile_no: '98' },
+    method: 'POST',
+    path: 'loginWithOtp',
+    body: { mobile_no: '98' },
+  },
   {
     key: 'login',
     arg: { notification_token: 'tok', otp: '1', mobile_no: '98' },
@@ -100,11 +122,26 @@ const operations: Array<{
     arg: { upi_id: 'u@x', pay_tm: '9', ifsc_code: 'SBIN0', account_no: '12', name: 'SBI' },
     method: 'PUT',
     path: 'update-withdraw-detail',
-    body: { mode: '', name: 'SBI', account_no: '12', ifsc_code: 'SBIN0', pay_tm: '9', upi_id: 'u@x' },
+    body: {
+      mode: '',
+      name: 'SBI',
+      account_no: '12',
+      ifsc_code: 'SBIN0',
+      pay_tm: '9',
+      upi_id: 'u@x',
+    },
   },
   {
     key: 'playGame',
-    arg: { bet_detail: [{ amount: 10, digit: '07' }, { digit: '00', amount: 20 }], game: 'jodi', bazi_id: 5, game_id: '2' },
+    arg: {
+      bet_detail: [
+        { amount: 10, digit: '07' },
+        { digit: '00', amount: 20 },
+      ],
+      game: 'jodi',
+      bazi_id: 5,
+      game_id: '2',
+    },
     method: 'POST',
     path: 'playGame',
     body: {
@@ -119,7 +156,13 @@ const operations: Array<{
       noOfBet: 2,
     },
   },
-  { key: 'createOrder', arg: { amount: 10 }, method: 'POST', path: 'initiate-payment', body: { amount: 10 } },
+  {
+    key: 'createOrder',
+    arg: { amount: 10 },
+    method: 'POST',
+    path: 'initiate-payment',
+    body: { amount: 10 },
+  },
   { key: 'appUpdate', arg: { v: 1 }, method: 'POST', path: 'updateAppUpdate', body: { v: 1 } },
 ];
 
@@ -141,7 +184,9 @@ describe('requests', () => {
     const result = await run(key, arg);
     expect(result.error).toBeUndefined();
 
-    const request = backend.seen.find(r => r.method === method && r.path.split('?')[0] === path.split('?')[0]);
+    const request = backend.seen.find(
+      r => r.method === method && r.path.split('?')[0] === path.split('?')[0],
+    );
     expect(request).toBeDefined();
     expect(request!.url).toBe(BASE + path);
     expect(request!.headers.authorization).toBe('Bearer secret-1');
@@ -170,7 +215,10 @@ describe('requests', () => {
     backend.on('GET', 'chartDetail/a%20b', { data: [] });
     await run('getBazi', '../user?x=1');
     await run('getChartDetail', { id: 'a b', page: 2 });
-    expect(backend.seen.map(r => r.path)).toEqual(['getbazi/..%2Fuser%3Fx%3D1', 'chartDetail/a%20b?page=2&limit=100']);
+    expect(backend.seen.map(r => r.path)).toEqual([
+      'getbazi/..%2Fuser%3Fx%3D1',
+      'chartDetail/a%20b?page=2&limit=100',
+    ]);
   });
 
   it('sends no bazi as the empty text', async () => {

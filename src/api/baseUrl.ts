@@ -9,7 +9,8 @@ const isLoopback = (hostname: string): boolean =>
   /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
 
 // React Native's URL class lacks most getters, so the parts are read here.
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/:?#[\]@]+)(?::(\d{1,5}))?(\/[^?#]*)$/i;
+const ADDRESS =
+  /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/:?#[\]@]+)(?::(\d{1,5}))?(\/[^?#]*)$/i;
 
 /** Gives the reason the address is refused, or null when it may be used. */
 export function baseUrlProblem(address: string, debugBuild: boolean): string | null {

@@ -97,7 +97,11 @@ describe('marking the profile stale', () => {
     await screen.findByText('Asha');
     await act(async () => {
       await store.dispatch(
-        api.endpoints.playGame.initiate({ game_id: 1, game: 'single', bet_detail: [{ digit: '1', amount: 10 }] }),
+        api.endpoints.playGame.initiate({
+          game_id: 1,
+          game: 'single',
+          bet_detail: [{ digit: '1', amount: 10 }],
+        }),
       );
     });
     await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
@@ -140,7 +144,11 @@ describe('sign-in', () => {
     backend.on('POST', 'registerWithOutOtp', { status: true, token: 't-1' });
     const store = makeStore();
     const result = await store.dispatch(
-      api.endpoints.registerWithOutOtp.initiate({ notification_token: 'd', mobile_no: '98', fullname: 'A B  ' }),
+      api.endpoints.registerWithOutOtp.initiate({
+        notification_token: 'd',
+        mobile_no: '98',
+        fullname: 'A B  ',
+      }),
     );
     expect(result.data).toEqual({ status: true, token: 't-1' });
   });
@@ -188,7 +196,9 @@ describe('logout', () => {
     await act(async () => {
       result = await store.dispatch(api.endpoints.logout.initiate());
     });
-    expect(result).toMatchObject({ error: { status: 'CUSTOM_ERROR', data: { message: 'keystore locked' } } });
+    expect(result).toMatchObject({
+      error: { status: 'CUSTOM_ERROR', data: { message: 'keystore locked' } },
+    });
     expect(screen.getByText('Asha')).toBeTruthy();
     expect(backend.count('GET', 'user')).toBe(1);
   });

@@ -18,6 +18,7 @@ import { baseUrlProblem } from '../api/baseUrl';
 import { COLORS } from '../components/colors';
 import { toastConfig } from '../components/toastConfig';
 import { systemBars } from '../platform/systemBars';
+import { useFirebaseMessaging } from '../push/useFirebaseMessaging';
 
 function AppContent() {
   const insets = useSafeAreaInsets();
@@ -42,6 +43,7 @@ function RefusedAddress({ problem }: { problem: string }) {
 }
 
 export default function App({ store = appStore }: { store?: AppStore }) {
+  useFirebaseMessaging();
   useEffect(() => {
     systemBars.setNavigationBarColor(COLORS.black, false);
   }, []);

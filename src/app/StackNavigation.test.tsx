@@ -26,7 +26,7 @@ describe('start-up gate', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.getByText('Ver:1.26')).toBeTruthy();
     await act(async () => release());
-    expect(await screen.findByText('Sign-up screens')).toBeTruthy();
+    expect(await screen.findByText('Send OTP')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
 
@@ -34,21 +34,21 @@ describe('start-up gate', () => {
     backend.on('GET', 'getAppVersion', { data: { apk_version: '1.26' } });
     backend.on('GET', 'user', signedIn);
     await renderApp();
-    expect(await screen.findByText('Signed-in screens')).toBeTruthy();
+    expect(await screen.findByText('My Bid')).toBeTruthy();
   });
 
   it('counts an answer without data as signed out', async () => {
     backend.on('GET', 'getAppVersion', { data: {} });
     backend.on('GET', 'user', signedOut);
     await renderApp();
-    expect(await screen.findByText('Sign-up screens')).toBeTruthy();
+    expect(await screen.findByText('Send OTP')).toBeTruthy();
   });
 
   it('counts a failed profile read as signed out, without asking again and again', async () => {
     backend.on('GET', 'getAppVersion', { data: {} });
     backend.on('GET', 'user', { msg: 'down' }, 500);
     await renderApp();
-    expect(await screen.findByText('Sign-up screens')).toBeTruthy();
+    expect(await screen.findByText('Send OTP')).toBeTruthy();
     await act(async () => new Promise(resolve => setTimeout(resolve, 200)));
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(backend.count('GET', 'user')).toBeLessThanOrEqual(2);
@@ -61,7 +61,7 @@ describe('start-up gate', () => {
       r.headers.authorization ? signedIn : signedOut,
     );
     const { store } = await renderApp();
-    await screen.findByText('Signed-in screens');
+    await screen.findByText('My Bid');
     const release = backend.hold('GET', 'user', signedOut);
     await act(async () => {
       await store.dispatch(api.endpoints.logout.initiate());
@@ -69,15 +69,17 @@ describe('start-up gate', () => {
     // The loading screen comes back while the profile is asked for again.
     expect(await screen.findByTestId('loading-screen')).toBeTruthy();
     await act(async () => release());
-    expect(await screen.findByText('Sign-up screens')).toBeTruthy();
-    expect(backend.seen.filter(r => r.path === 'user').at(-1)?.headers.authorization).toBeUndefined();
+    expect(await screen.findByText('Send OTP')).toBeTruthy();
+    expect(
+      backend.seen.filter(r => r.path === 'user').at(-1)?.headers.authorization,
+    ).toBeUndefined();
   });
 
   it('reads profile and version again on return to the foreground only', async () => {
     backend.on('GET', 'getAppVersion', { data: {} });
     backend.on('GET', 'user', signedOut);
     await renderApp();
-    await screen.findByText('Sign-up screens');
+    await screen.findByText('Send OTP');
     await act(async () => {
       fakes.appLifecycle.set('inactive');
       fakes.appLifecycle.set('background');
@@ -108,7 +110,9 @@ describe('update prompt', () => {
     await screen.findByText('App Update Available');
     const refetchVersion = () =>
       act(async () => {
-        await store.dispatch(api.endpoints.getAppVersion.initiate(undefined, { forceRefetch: true }));
+        await store.dispatch(
+          api.endpoints.getAppVersion.initiate(undefined, { forceRefetch: true }),
+        );
       });
     backend.on('GET', 'getAppVersion', { data: {} });
     await refetchVersion();
@@ -134,7 +138,11 @@ describe('update prompt', () => {
 
     it.each([
       ['cannot be opened', false, { title: 'Error', message: 'Unable to open update URL.' }],
-      ['fails', new Error('no browser'), { title: 'Update Failed', message: 'Something went wrong during update.' }],
+      [
+        'fails',
+        new Error('no browser'),
+        { title: 'Update Failed', message: 'Something went wrong during update.' },
+      ],
     ])('alerts when the address %s', async (_name, answer, shown) => {
       fakes.linkOpener.canOpenAnswer = answer;
       await renderApp();

@@ -14,7 +14,9 @@ import { UpdatePrompt } from './UpdatePrompt';
 import { updatePromptAfter } from './versionCheck';
 import { useForeground } from './useForeground';
 import type { StackParamList } from './routes';
-import { SignedInPlaceholder, SignUpPlaceholder } from './RouteSetPlaceholder';
+import { BottomTabs } from './BottomTabs';
+import { SignupScreen } from '../screens/signup/SignupScreen';
+import { SetProfile } from '../screens/signup/SetProfile';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -54,11 +56,12 @@ export function StackNavigation() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isSignedIn(answer) ? (
           <Stack.Group>
-            <Stack.Screen name="Home" component={SignedInPlaceholder} />
+            <Stack.Screen name="Home" component={BottomTabs} />
           </Stack.Group>
         ) : (
           <Stack.Group>
-            <Stack.Screen name="SignupScreen" component={SignUpPlaceholder} />
+            <Stack.Screen name="SignupScreen" component={SignupScreen} />
+            <Stack.Screen name="SetProfile" component={SetProfile} />
           </Stack.Group>
         )}
       </Stack.Navigator>

@@ -2,7 +2,7 @@
  * Navigation by name from anywhere in the app. A name of the current route
  * set is shown (returning to it when it is already on the stack), a tab name
  * returns the stack to `Home` and selects that tab, and any other name is
- * ignored.
+ * ignored. Gives whether the request was carried out.
  */
 import {
   CommonActions,
@@ -27,10 +27,10 @@ function stackState(): NavigationState | undefined {
 
 const isTab = (name: string): boolean => (TAB_NAMES as readonly string[]).includes(name);
 
-export function go(name: string, params?: object): void {
+export function go(name: string, params?: object): boolean {
   const stack = stackState();
   if (!stack) {
-    return;
+    return false;
   }
   const onStack = (routeName: string) => stack.routes.some(route => route.name === routeName);
   const dispatchToStack = (action: ReturnType<typeof StackActions.popTo>) =>
@@ -41,21 +41,22 @@ export function go(name: string, params?: object): void {
     if (top.name !== 'Home') {
       dispatchToStack(StackActions.popTo('Home'));
       if (name === 'Home') {
-        return; // back at Home, on the tab selected last
+        return true; // back at Home, on the tab selected last
       }
     }
     const tabs = stack.routes.find(route => route.name === 'Home')?.state as AnyState | undefined;
     if (tabs?.key) {
       navigationRef.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
     }
-    return;
+    return true;
   }
   if (!stack.routeNames.includes(name)) {
-    return;
+    return false;
   }
   if (onStack(name)) {
     dispatchToStack(StackActions.popTo(name, params));
   } else {
     navigationRef.dispatch({ ...CommonActions.navigate({ name, params }), target: stack.key });
   }
+  return true;
 }

@@ -47,11 +47,7 @@ function gifFrames(b: Buffer): number {
 /** Reads the real format and size of a picture file from its header. */
 function readPicture(file: string): Picture {
   const b = readFileSync(join(__dirname, file));
-  if (
-    b
-      .subarray(0, 8)
-      .equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
-  ) {
+  if (b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
     return {
       format: 'png',
       width: b.readUInt32BE(16),
@@ -59,10 +55,7 @@ function readPicture(file: string): Picture {
       frames: 1,
     };
   }
-  if (
-    b.toString('latin1', 0, 6) === 'GIF89a' ||
-    b.toString('latin1', 0, 6) === 'GIF87a'
-  ) {
+  if (b.toString('latin1', 0, 6) === 'GIF89a' || b.toString('latin1', 0, 6) === 'GIF87a') {
     return {
       format: 'gif',
       width: u16le(b, 6),
@@ -70,10 +63,7 @@ function readPicture(file: string): Picture {
       frames: gifFrames(b),
     };
   }
-  if (
-    b.toString('latin1', 0, 4) === 'RIFF' &&
-    b.toString('latin1', 8, 12) === 'WEBP'
-  ) {
+  if (b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP') {
     const chunk = b.toString('latin1', 12, 16);
     if (chunk === 'VP8 ') {
       return {
@@ -144,19 +134,14 @@ describe('images', () => {
     ['placeholder.webp', 400, 400],
     ['helpLine.png', 256, 256],
     ['newWhatsaap.png', 128, 128],
-  ])(
-    '%s is a %ix%i picture in the format of its name',
-    (file, width, height) => {
-      const picture = readPicture(file);
-      expect(picture.format).toBe(file.slice(file.lastIndexOf('.') + 1));
-      expect([picture.width, picture.height]).toEqual([width, height]);
-    },
-  );
+  ])('%s is a %ix%i picture in the format of its name', (file, width, height) => {
+    const picture = readPicture(file);
+    expect(picture.format).toBe(file.slice(file.lastIndexOf('.') + 1));
+    expect([picture.width, picture.height]).toEqual([width, height]);
+  });
 
   it('has an animated, small background', () => {
     expect(readPicture('gif9.gif').frames).toBeGreaterThan(1);
-    expect(readFileSync(join(__dirname, 'gif9.gif')).length).toBeLessThan(
-      300 * 1024,
-    );
+    expect(readFileSync(join(__dirname, 'gif9.gif')).length).toBeLessThan(300 * 1024);
   });
 });

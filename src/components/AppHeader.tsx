@@ -45,11 +45,7 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
           {title ? title : appName}
         </Text>
       </View>
-      <View
-        style={styles.wallet}
-        accessible
-        accessibilityLabel={`Wallet balance ₹ ${balance}`}
-      >
+      <View style={styles.wallet} accessible accessibilityLabel={`Wallet balance ₹ ${balance}`}>
         <Ionicons name="wallet" size={25} color={COLORS.white} />
         <Text testID="header-balance" style={styles.balance}>
           {`₹ ${balance}`}

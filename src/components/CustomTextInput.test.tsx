@@ -10,28 +10,66 @@ const icon = () => screen.container.queryAll(node => node.type === 'Image')[0];
 
 describe('CustomTextInput look', () => {
   it.each([
-    { name: 'error and focus', error: 'Required', focus: true, border: 'red', background: '#E0F7FA', tint: COLORS.primary },
-    { name: 'error, no focus', error: 'Required', focus: false, border: 'red', background: COLORS.white, tint: '#BCBCBC' },
-    { name: 'focus, no error', error: undefined, focus: true, border: COLORS.primary, background: '#E0F7FA', tint: COLORS.primary },
-    { name: 'focus, empty error', error: '', focus: true, border: COLORS.primary, background: '#E0F7FA', tint: COLORS.primary },
-    { name: 'neither', error: undefined, focus: false, border: COLORS.gray, background: COLORS.white, tint: '#BCBCBC' },
-  ])('with $name: border $border on $background', async ({ error, focus, border, background, tint }) => {
-    await render(
-      <CustomTextInput placeholder="Mobile number" errorMessage={error} icon={picture} />,
-    );
-    if (focus) {
-      await fireEvent(screen.getByPlaceholderText('Mobile number'), 'focus');
-    }
+    {
+      name: 'error and focus',
+      error: 'Required',
+      focus: true,
+      border: 'red',
+      background: '#E0F7FA',
+      tint: COLORS.primary,
+    },
+    {
+      name: 'error, no focus',
+      error: 'Required',
+      focus: false,
+      border: 'red',
+      background: COLORS.white,
+      tint: '#BCBCBC',
+    },
+    {
+      name: 'focus, no error',
+      error: undefined,
+      focus: true,
+      border: COLORS.primary,
+      background: '#E0F7FA',
+      tint: COLORS.primary,
+    },
+    {
+      name: 'focus, empty error',
+      error: '',
+      focus: true,
+      border: COLORS.primary,
+      background: '#E0F7FA',
+      tint: COLORS.primary,
+    },
+    {
+      name: 'neither',
+      error: undefined,
+      focus: false,
+      border: COLORS.gray,
+      background: COLORS.white,
+      tint: '#BCBCBC',
+    },
+  ])(
+    'with $name: border $border on $background',
+    async ({ error, focus, border, background, tint }) => {
+      await render(
+        <CustomTextInput placeholder="Mobile number" errorMessage={error} icon={picture} />,
+      );
+      if (focus) {
+        await fireEvent(screen.getByPlaceholderText('Mobile number'), 'focus');
+      }
 
-    expect(screen.getByTestId('text-input-box')).toHaveStyle({
-      borderColor: border,
-      backgroundColor: background,
-    });
-    expect(icon()).toHaveStyle({ tintColor: tint, width: 20, height: 20 });
-    if (error) {
-      expect(screen.getByText(error)).toHaveStyle({ color: 'red', fontSize: 12 });
-    }
-  });
+      expect(screen.getByTestId('text-input-box')).toHaveStyle({
+        borderColor: border,
+        backgroundColor: background,
+      });
+      expect(icon()).toHaveStyle({ tintColor: tint, width: 20, height: 20 });
+      if (error) {
+        expect(screen.getByText(error)).toHaveStyle({ color: 'red', fontSize: 12 });
+      }
+    },
+  );
 
   it('goes back to white and grey when it loses the focus', async () => {
     await render(<CustomTextInput placeholder="Name" />);
@@ -47,7 +85,9 @@ describe('CustomTextInput look', () => {
   });
 
   it('shows the label only when given', async () => {
-    await render(<CustomTextInput label="Full name" labelStyle={{ color: COLORS.black }} placeholder="a" />);
+    await render(
+      <CustomTextInput label="Full name" labelStyle={{ color: COLORS.black }} placeholder="a" />,
+    );
     expect(screen.getByText('Full name')).toHaveStyle({ color: COLORS.black, fontWeight: 'bold' });
 
     await render(<CustomTextInput placeholder="b" />);

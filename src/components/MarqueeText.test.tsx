@@ -5,7 +5,8 @@ import { MARQUEE_GAP, MarqueeText, passDuration } from './MarqueeText';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
 
-const strip = () => screen.container.queryAll(node => node.props.jestAnimatedStyle !== undefined)[0];
+const strip = () =>
+  screen.container.queryAll(node => node.props.jestAnimatedStyle !== undefined)[0];
 // The phone form of reanimated's test helper takes the animated element; its
 // declared (browser) form takes nothing.
 const animatedStyleOf = getAnimatedStyle as unknown as (element: unknown) => {
@@ -49,18 +50,21 @@ describe('MarqueeText', () => {
   it.each([
     { name: 'a short text', textWidth: 100, boxWidth: 300, copies: 4 },
     { name: 'a text wider than the box', textWidth: 500, boxWidth: 300, copies: 2 },
-  ])('fills the box with copies $copies apart by the gap for $name', async ({ textWidth, boxWidth, copies }) => {
-    await laidOut('News', textWidth, boxWidth);
+  ])(
+    'fills the box with copies $copies apart by the gap for $name',
+    async ({ textWidth, boxWidth, copies }) => {
+      await laidOut('News', textWidth, boxWidth);
 
-    const shown = screen.getAllByText('News', { includeHiddenElements: true });
-    expect(shown).toHaveLength(copies);
-    shown.slice(1).forEach(copy => {
-      expect(copy).toHaveStyle({ marginLeft: MARQUEE_GAP });
-      expect(copy.props.accessibilityElementsHidden).toBe(true);
-    });
-    // Screen readers hear the line once.
-    expect(screen.getAllByText('News', { includeHiddenElements: false })).toHaveLength(1);
-  });
+      const shown = screen.getAllByText('News', { includeHiddenElements: true });
+      expect(shown).toHaveLength(copies);
+      shown.slice(1).forEach(copy => {
+        expect(copy).toHaveStyle({ marginLeft: MARQUEE_GAP });
+        expect(copy.props.accessibilityElementsHidden).toBe(true);
+      });
+      // Screen readers hear the line once.
+      expect(screen.getAllByText('News', { includeHiddenElements: false })).toHaveLength(1);
+    },
+  );
 
   it('moves left at a steady pace and starts over after one text width plus the gap', async () => {
     await laidOut('News', 100, 300);

@@ -8,8 +8,18 @@ import { toastConfig } from './toastConfig';
 
 describe('toastConfig', () => {
   it.each([
-    { type: 'success' as const, colour: COLORS.greeen, icon: 'checkmark-circle' as const, other: 'close-circle' as const },
-    { type: 'danger' as const, colour: COLORS.red, icon: 'close-circle' as const, other: 'checkmark-circle' as const },
+    {
+      type: 'success' as const,
+      colour: COLORS.greeen,
+      icon: 'checkmark-circle' as const,
+      other: 'close-circle' as const,
+    },
+    {
+      type: 'danger' as const,
+      colour: COLORS.red,
+      icon: 'close-circle' as const,
+      other: 'checkmark-circle' as const,
+    },
   ])('draws a $type toast with its own colour and icon', async ({ type, colour, icon, other }) => {
     await render(<Toast config={toastConfig} />);
 

@@ -17,30 +17,13 @@ function isPatti(text: string): boolean {
   return /^\d{3}$/.test(text) && a <= b && b <= c;
 }
 
-const digitSum = (text: string) =>
-  [...text].reduce((sum, digit) => sum + Number(digit), 0);
+const digitSum = (text: string) => [...text].reduce((sum, digit) => sum + Number(digit), 0);
 
 describe('GAME_KINDS', () => {
   it.each([
-    [
-      'single',
-      1,
-      'Single',
-      'min_bet_single',
-      'max_bet_single',
-      'Single',
-      'Single',
-    ],
+    ['single', 1, 'Single', 'min_bet_single', 'max_bet_single', 'Single', 'Single'],
     ['jodi', 2, 'Jodi', 'min_bet_jodi', 'max_bet_jodi', 'Jodi', 'Jodi'],
-    [
-      'single_patti',
-      3,
-      'Patti',
-      'min_bet_patti',
-      'max_bet_patti',
-      'Single Patti',
-      'Patti',
-    ],
+    ['single_patti', 3, 'Patti', 'min_bet_patti', 'max_bet_patti', 'Single Patti', 'Patti'],
   ] as const)(
     '%s: %i digits, label %s, bounds %s/%s, rate %s, filter %s',
     (key, digits, label, minBetField, maxBetField, rateLabel, filterLabel) => {
@@ -63,18 +46,7 @@ describe('single and jodi numbers', () => {
   });
 
   it('jodi row d holds "d0" to "d9", with leading zeros', () => {
-    expect(jodiNumbers[0]).toEqual([
-      '00',
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-    ]);
+    expect(jodiNumbers[0]).toEqual(['00', '01', '02', '03', '04', '05', '06', '07', '08', '09']);
     for (const d of DIGITS) {
       expect(jodiNumbers[d]).toEqual(DIGITS.map(second => `${d}${second}`));
     }
@@ -155,34 +127,22 @@ describe('PattiNumbers', () => {
     const all = DIGITS.flatMap(d => PattiNumbers[d]);
     expect(new Set(all).size).toBe(all.length);
 
-    const everyPatti = Array.from({ length: 1000 }, (_, n) =>
-      String(n).padStart(3, '0'),
-    ).filter(isPatti);
+    const everyPatti = Array.from({ length: 1000 }, (_, n) => String(n).padStart(3, '0')).filter(
+      isPatti,
+    );
     expect(everyPatti).toHaveLength(220);
     expect(everyPatti.filter(text => !all.includes(text))).toEqual(['990']);
   });
 });
 
 describe('row lookup by key', () => {
-  it.each([
-    10,
-    -1,
-    2.5,
-    NaN,
-    '03',
-    '10',
-    '',
-    ' 5',
-    '5 ',
-    'a',
-    undefined,
-    null,
-    [5],
-    {},
-  ])('key %p gives an empty list', key => {
-    expect(getJodiNumbersByKey(key)).toEqual([]);
-    expect(getPattiNumbersByKey(key)).toEqual([]);
-  });
+  it.each([10, -1, 2.5, NaN, '03', '10', '', ' 5', '5 ', 'a', undefined, null, [5], {}])(
+    'key %p gives an empty list',
+    key => {
+      expect(getJodiNumbersByKey(key)).toEqual([]);
+      expect(getPattiNumbersByKey(key)).toEqual([]);
+    },
+  );
 
   it('callers cannot change the tables through a returned row', () => {
     const jodi = getJodiNumbersByKey(3) as string[];

@@ -23,36 +23,35 @@ export interface GameKind {
   filterLabel: string;
 }
 
-export const GAME_KINDS: Readonly<Record<GameKey, Readonly<GameKind>>> =
-  Object.freeze({
-    single: Object.freeze<GameKind>({
-      key: 'single',
-      digits: 1,
-      label: 'Single',
-      minBetField: 'min_bet_single',
-      maxBetField: 'max_bet_single',
-      rateLabel: 'Single',
-      filterLabel: 'Single',
-    }),
-    jodi: Object.freeze<GameKind>({
-      key: 'jodi',
-      digits: 2,
-      label: 'Jodi',
-      minBetField: 'min_bet_jodi',
-      maxBetField: 'max_bet_jodi',
-      rateLabel: 'Jodi',
-      filterLabel: 'Jodi',
-    }),
-    single_patti: Object.freeze<GameKind>({
-      key: 'single_patti',
-      digits: 3,
-      label: 'Patti',
-      minBetField: 'min_bet_patti',
-      maxBetField: 'max_bet_patti',
-      rateLabel: 'Single Patti',
-      filterLabel: 'Patti',
-    }),
-  });
+export const GAME_KINDS: Readonly<Record<GameKey, Readonly<GameKind>>> = Object.freeze({
+  single: Object.freeze<GameKind>({
+    key: 'single',
+    digits: 1,
+    label: 'Single',
+    minBetField: 'min_bet_single',
+    maxBetField: 'max_bet_single',
+    rateLabel: 'Single',
+    filterLabel: 'Single',
+  }),
+  jodi: Object.freeze<GameKind>({
+    key: 'jodi',
+    digits: 2,
+    label: 'Jodi',
+    minBetField: 'min_bet_jodi',
+    maxBetField: 'max_bet_jodi',
+    rateLabel: 'Jodi',
+    filterLabel: 'Jodi',
+  }),
+  single_patti: Object.freeze<GameKind>({
+    key: 'single_patti',
+    digits: 3,
+    label: 'Patti',
+    minBetField: 'min_bet_patti',
+    maxBetField: 'max_bet_patti',
+    rateLabel: 'Single Patti',
+    filterLabel: 'Patti',
+  }),
+});
 
 /** A row key of the number tables. */
 export type DigitKey = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
@@ -74,9 +73,7 @@ function buildRows(rowOf: (d: DigitKey) => string[]): NumberRows {
 export const single: readonly string[] = Object.freeze(DIGITS.map(String));
 
 /** Row d holds "d0" to "d9". */
-export const jodiNumbers: NumberRows = buildRows(d =>
-  DIGITS.map(second => `${d}${second}`),
-);
+export const jodiNumbers: NumberRows = buildRows(d => DIGITS.map(second => `${d}${second}`));
 
 // In a patti the digit 0 ranks above 9: "190" and "000" are pattis, "019" is not.
 const pattiRank = (digit: number) => (digit === 0 ? 10 : digit);
@@ -90,8 +87,7 @@ function buildPattiRows(): NumberRows {
     for (let b = 0; b <= 9; b++) {
       for (let c = 0; c <= 9; c++) {
         const text = `${a}${b}${c}`;
-        const rising =
-          pattiRank(a) <= pattiRank(b) && pattiRank(b) <= pattiRank(c);
+        const rising = pattiRank(a) <= pattiRank(b) && pattiRank(b) <= pattiRank(c);
         if (rising && !EXCLUDED_PATTIS.includes(text)) {
           // The row is the last digit of the digit sum (0 counts as zero here).
           rows[(a + b + c) % 10].push(text);
@@ -113,9 +109,7 @@ const NO_NUMBERS: readonly string[] = Object.freeze([]);
  */
 function toDigitKey(key: unknown): DigitKey | undefined {
   if (typeof key === 'number') {
-    return Number.isInteger(key) && key >= 0 && key <= 9
-      ? (key as DigitKey)
-      : undefined;
+    return Number.isInteger(key) && key >= 0 && key <= 9 ? (key as DigitKey) : undefined;
   }
   if (typeof key === 'string' && /^[0-9]$/.test(key)) {
     return Number(key) as DigitKey;

@@ -6,25 +6,7 @@ import {
   getStatusArray,
   isWithinWithdrawTime,
 } from './time';
-
-// Jest gives each test file a copy of process.env, so assigning TZ there does
-// not reach Node. Node re-reads the zone when TZ is assigned on the process
-// that runs the worker, which is reached through a function of that realm.
-const hostProcess = (Buffer.constructor as FunctionConstructor)(
-  'return process',
-)() as NodeJS.Process;
-const startZone = hostProcess.env.TZ;
-
-function setTimeZone(zone: string | undefined) {
-  if (zone === undefined) {
-    delete hostProcess.env.TZ;
-  } else {
-    hostProcess.env.TZ = zone;
-  }
-  process.env.TZ = zone;
-}
-
-afterAll(() => setTimeZone(startZone));
+import { inTimeZone, setTestTimeZone } from '../testing/timeZone';
 
 /**
  * The local clock reading "HH:MM" or "HH:MM:SS" on 5 March 2025 (or another
@@ -38,7 +20,7 @@ function at(clock: string, day = 5): Date {
 const ZONES = ['Asia/Kolkata', 'America/New_York'] as const;
 
 describe.each(ZONES)('in %s', zone => {
-  beforeAll(() => setTimeZone(zone));
+  inTimeZone(zone);
 
   it('runs in that zone', () => {
     expect(new Date(Date.UTC(2025, 0, 15)).getTimezoneOffset()).toBe(
@@ -60,20 +42,10 @@ describe.each(ZONES)('in %s', zone => {
 
     it.each([
       ['2025-03-05T00:07:00Z', '05/03/2025 05:37 AM', '04/03/2025 07:07 PM'],
-      [
-        '2025-03-05T14:07:00+05:30',
-        '05/03/2025 02:07 PM',
-        '05/03/2025 03:37 AM',
-      ],
-      [
-        '2025-07-01T12:00:00.000000Z',
-        '01/07/2025 05:30 PM',
-        '01/07/2025 08:00 AM',
-      ],
+      ['2025-03-05T14:07:00+05:30', '05/03/2025 02:07 PM', '05/03/2025 03:37 AM'],
+      ['2025-07-01T12:00:00.000000Z', '01/07/2025 05:30 PM', '01/07/2025 08:00 AM'],
     ])('instant %p is shown in local time', (text, kolkata, newYork) => {
-      expect(formatDateTime(text)).toBe(
-        zone === 'Asia/Kolkata' ? kolkata : newYork,
-      );
+      expect(formatDateTime(text)).toBe(zone === 'Asia/Kolkata' ? kolkata : newYork);
     });
   });
 
@@ -120,9 +92,7 @@ describe.each(ZONES)('in %s', zone => {
     });
 
     it('ignores the seconds of the window ends', () => {
-      expect(isWithinWithdrawTime('10:00:30', '18:00:00', at('10:00'))).toBe(
-        true,
-      );
+      expect(isWithinWithdrawTime('10:00:30', '18:00:00', at('10:00'))).toBe(true);
     });
 
     it.each(['23:00', '01:00', '22:00', '02:00'])(
@@ -178,12 +148,9 @@ describe.each(ZONES)('in %s', zone => {
       ['23:30', 'Close'],
       ['00:30', 'Coming'],
       ['03:00', 'Coming'],
-    ])(
-      'a bazi over midnight (11:00 PM to 1:00 AM) at %s: %s',
-      (now, status) => {
-        expect(statusAt('11:00 PM', '1:00 AM', now)).toBe(status);
-      },
-    );
+    ])('a bazi over midnight (11:00 PM to 1:00 AM) at %s: %s', (now, status) => {
+      expect(statusAt('11:00 PM', '1:00 AM', now)).toBe(status);
+    });
 
     it('uses the wall clock on a day the clocks change', () => {
       // 9 March 2025: New York moves from 02:00 to 03:00.
@@ -237,10 +204,12 @@ describe.each(ZONES)('in %s', zone => {
 describe('across time zones', () => {
   it('formatDateTransaction of one instant is the same, formatDateTime is not', () => {
     const instant = '2025-03-05T00:07:00Z';
+    const before = process.env.TZ;
     const shown = ZONES.map(zone => {
-      setTimeZone(zone);
+      setTestTimeZone(zone);
       return [formatDateTransaction(instant), formatDateTime(instant)];
     });
+    setTestTimeZone(before);
     expect(shown[0][0]).toBe('2025-03-05 12:07 AM');
     expect(shown[1][0]).toBe(shown[0][0]);
     expect(shown[1][1]).not.toBe(shown[0][1]);

@@ -74,9 +74,8 @@ export function formatDateTime(value: unknown): string {
   }
   const { hour, marker } = to12Hour(date.getHours());
   return (
-    `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${pad4(
-      date.getFullYear(),
-    )} ` + `${pad2(hour)}:${pad2(date.getMinutes())} ${marker}`
+    `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${pad4(date.getFullYear())} ` +
+    `${pad2(hour)}:${pad2(date.getMinutes())} ${marker}`
   );
 }
 
@@ -88,9 +87,8 @@ export function formatDateTransaction(value: unknown): string {
   }
   const { hour, marker } = to12Hour(date.getUTCHours());
   return (
-    `${pad4(date.getUTCFullYear())}-${pad2(date.getUTCMonth() + 1)}-${pad2(
-      date.getUTCDate(),
-    )} ` + `${pad2(hour)}:${pad2(date.getUTCMinutes())} ${marker}`
+    `${pad4(date.getUTCFullYear())}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())} ` +
+    `${pad2(hour)}:${pad2(date.getUTCMinutes())} ${marker}`
   );
 }
 
@@ -162,15 +160,7 @@ function todayAt(text: string | null | undefined, now: Date): Date | undefined {
   if (hour > 23 || t.m > 59) {
     return undefined;
   }
-  return new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate(),
-    hour,
-    t.m,
-    0,
-    0,
-  );
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, t.m, 0, 0);
 }
 
 /**

@@ -7,6 +7,8 @@ import type { LinkOpener } from './linkOpener';
 import type { AlertPort } from './alert';
 import type { AppLifecycle, LifecycleState } from './appLifecycle';
 import type { Messaging, PushMessage, PushPermission } from './messaging';
+import type { SharePort } from './share';
+import type { PermissionAnswer, PermissionName, Permissions, Rationale } from './permissions';
 import { createMemoryStore } from './memoryStore';
 
 function createFakeLifecycle() {
@@ -112,6 +114,33 @@ function createFailingStore() {
   });
 }
 
+function createFakeShare() {
+  const port = {
+    shared: [] as string[],
+    error: null as Error | null,
+    async shareText(message: string) {
+      if (port.error) {
+        throw port.error;
+      }
+      port.shared.push(message);
+    },
+  };
+  return port satisfies SharePort;
+}
+
+function createFakePermissions() {
+  const port = {
+    /** The answer given; 'not_needed' stands for a system below the permission's API level. */
+    answer: 'granted' as PermissionAnswer,
+    asked: [] as Array<{ permission: PermissionName; rationale: Rationale }>,
+    async request(permission: PermissionName, rationale: Rationale) {
+      port.asked.push({ permission, rationale });
+      return port.answer;
+    },
+  };
+  return port satisfies Permissions;
+}
+
 export const fakes = {
   keyValueStore: createFailingStore(),
   secureStore: createFailingStore(),
@@ -120,6 +149,8 @@ export const fakes = {
   appLifecycle: createFakeLifecycle(),
   messaging: createFakeMessaging(),
   exitApp: jest.fn(),
+  share: createFakeShare(),
+  permissions: createFakePermissions(),
 };
 
 /** Puts every fake back to its first state; run before each test. */
@@ -140,4 +171,6 @@ export function resetFakes(): void {
   });
   fakes.messaging.foregroundListeners.clear();
   fakes.exitApp.mockClear();
+  Object.assign(fakes.share, { shared: [], error: null });
+  Object.assign(fakes.permissions, { answer: 'granted', asked: [] });
 }

@@ -69,7 +69,8 @@ export function startBackend() {
       };
       seen.push(entry);
       const route =
-        routes.get(`${request.method} ${path}`) ?? routes.get(`${request.method} ${url.pathname.slice(new URL(BASE).pathname.length)}`);
+        routes.get(`${request.method} ${path}`) ??
+        routes.get(`${request.method} ${url.pathname.slice(new URL(BASE).pathname.length)}`);
       if (!route) {
         return HttpResponse.json({ status: false, msg: 'no route in test' }, { status: 404 });
       }

@@ -1,0 +1,99 @@
+/* global window, HTMLAnchorElement -- recordLinks runs in the page */
+import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { DEMO_MOBILE, OTP, launchBrowser, openPage, requestCount, startApp } from './harness.mjs';
+
+/** Records the links the app hands to the system instead of following them. */
+const recordLinks = () => {
+  window.__opened = [];
+  HTMLAnchorElement.prototype.click = function click() {
+    window.__opened.push(this.getAttribute('href'));
+  };
+};
+
+async function signIn(page, mobile) {
+  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
+  await page.getByText('Send OTP', { exact: true }).click();
+  await page.getByPlaceholder('Enter OTP').fill(OTP);
+  await page.getByText('Verify OTP', { exact: true }).click();
+}
+
+describe('signing in and out', () => {
+  let browser;
+  let app;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    app = await startApp();
+  });
+  afterEach(async () => {
+    await app.service.close();
+  });
+
+  it('a returning player signs in with the OTP and sees Home with the balance', async () => {
+    const { page, errors } = await openPage(browser, app.origin);
+    await signIn(page, DEMO_MOBILE);
+    const balance = page.getByTestId('header-balance');
+    await balance.waitFor();
+    assert.equal(await balance.innerText(), '₹ 1,234,568');
+    await page.getByText('Add Coins').waitFor();
+    await page.getByRole('button', { name: 'Play' }).first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('a new player completes the profile and lands on Home', async () => {
+    const { page, errors } = await openPage(browser, app.origin);
+    await signIn(page, '9876500001');
+    await page.getByPlaceholder('Enter your first name').fill('Ravi');
+    await page.getByPlaceholder('Enter your last name').fill('Kumar');
+    await page.getByText('Register', { exact: true }).click();
+    const balance = page.getByTestId('header-balance');
+    await balance.waitFor();
+    assert.equal(await balance.innerText(), '₹ 0');
+    assert.deepEqual(errors, []);
+  });
+
+  it('Logout in the drawer goes back to the sign-up screen through the loading screen', async () => {
+    const { page, errors } = await openPage(browser, app.origin);
+    await signIn(page, DEMO_MOBILE);
+    await page.getByTestId('header-balance').waitFor();
+    // Hold the profile answers a moment, so that the loading screen can be seen.
+    await page.route('**/api/user', route => setTimeout(() => route.continue(), 1500));
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByTestId('loading-screen').waitFor();
+    await page.getByPlaceholder('Enter Mobile Number').waitFor();
+    await page.getByText('You have logout successfully').waitFor();
+    assert.equal(await page.getByTestId('header-balance').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('makes one profile request at start with Home shown', async () => {
+    const { page } = await openPage(browser, app.origin);
+    await signIn(page, DEMO_MOBILE);
+    await page.getByTestId('header-balance').waitFor();
+    await fetch(new URL('/__dev/stats/reset', app.apiUrl), { method: 'POST' });
+    await page.reload();
+    await page.getByText('Add Coins').waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await requestCount(app.apiUrl, 'GET /api/user'), 1);
+  });
+
+  it('the Contact tab opens the dialler and the chat link', async () => {
+    const { page, errors } = await openPage(browser, app.origin);
+    await page.addInitScript(recordLinks);
+    await signIn(page, DEMO_MOBILE);
+    await page.getByTestId('header-balance').waitFor();
+    await page.evaluate(recordLinks);
+    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    await page.getByRole('button', { name: 'Call HelpLine' }).click();
+    await page.getByRole('button', { name: 'Whatsaap' }).click();
+    const opened = await page.evaluate(() => window.__opened);
+    assert.deepEqual(opened, ['tel:+91 90000 00002', 'https://wa.me/919000000001']);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,110 @@
+/**
+ * The five main screens as tabs, with the app's own tab bar along the
+ * bottom. A tab's screen is created when first selected and then kept.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Ionicons, type IoniconsIconName } from '../components/icons';
+import { COLORS } from '../components/colors';
+import { AppHeader } from '../components/AppHeader';
+import { HomeScreen } from '../screens/betting/HomeScreen';
+import { ContactScreen } from '../screens/account/ContactScreen';
+import type { TabName, TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_ICONS: Record<TabName, [selected: IoniconsIconName, other: IoniconsIconName]> = {
+  Home: ['home', 'home-outline'],
+  'My Bid': ['stats-chart', 'stats-chart-outline'],
+  Result: ['trophy', 'trophy-outline'],
+  Contact: ['call', 'call-outline'],
+  Profile: ['person', 'person-outline'],
+};
+
+export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const selected = state.index === index;
+        const name = route.name as TabName;
+        const color = selected ? COLORS.warning : COLORS.white;
+        const onPress = () => {
+          if (selected) {
+            return;
+          }
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!event.defaultPrevented) {
+            navigation.navigate(route.name);
+          }
+        };
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            accessibilityLabel={name}
+            style={[styles.item, selected && styles.selectedItem]}
+          >
+            <Ionicons name={TAB_ICONS[name][selected ? 0 : 1]} size={24} color={color} />
+            <Text style={[styles.label, { color }]}>{name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Tabs whose screens are not built yet show the common header alone. */
+function HeaderOnly({ title }: { title: string }) {
+  return (
+    <View style={styles.headerOnly}>
+      <AppHeader title={title} />
+    </View>
+  );
+}
+const MyBidTab = () => <HeaderOnly title="My Bid" />;
+const ResultTab = () => <HeaderOnly title="Result" />;
+const ProfileTab = () => <HeaderOnly title="Profile" />;
+
+const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
+
+export function BottomTabs() {
+  return (
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true }}
+      backBehavior="firstRoute"
+    >
+      <Tab.Screen name="Home" component={HomeScreen} />
+      <Tab.Screen name="My Bid" component={MyBidTab} />
+      <Tab.Screen name="Result" component={ResultTab} />
+      <Tab.Screen name="Contact" component={ContactScreen} />
+      <Tab.Screen name="Profile" component={ProfileTab} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: COLORS.primary,
+  },
+  item: {
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    paddingBottom: 4,
+    borderTopWidth: 3,
+    borderTopColor: 'transparent',
+  },
+  selectedItem: { borderTopColor: COLORS.warning },
+  label: { fontSize: 12 },
+  headerOnly: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { images } from '../assets/images';
+import { windowSize } from './windowSize';
+import { Wraper } from './Wraper';
+
+export interface FormScreenProps {
+  children?: React.ReactNode;
+}
+
+/**
+ * The frame of the sign-up forms: the background picture, the app's logo
+ * centred above the content, and a scroll area that moves out of the way of
+ * the on-screen keyboard. Taps on buttons reach them while the keyboard is
+ * open.
+ */
+export function FormScreen({ children }: FormScreenProps) {
+  return (
+    <Wraper useImageBackground>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        // Android resizes the window for the keyboard by itself (adjustResize).
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="form-screen-scroll"
+        >
+          <Image
+            source={images.Logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Vandrel1 logo"
+          />
+          <View style={styles.form}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Wraper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: windowSize.width * 0.06,
+    paddingVertical: 30,
+  },
+  logo: {
+    alignSelf: 'center',
+    width: windowSize.width * 0.5,
+    height: windowSize.width * 0.4,
+    marginBottom: 30,
+  },
+  form: {
+    width: '100%',
+    gap: 16,
+  },
+});

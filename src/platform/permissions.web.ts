@@ -1,0 +1,5 @@
+import type { Permissions } from './permissions';
+
+export const permissions: Permissions = {
+  request: async () => 'not_needed',
+};

@@ -1,0 +1,105 @@
+/**
+ * Profile completion for a new player: after an OTP verification without a
+ * session token, the player gives a first and a last name and the account is
+ * registered under the verified mobile number.
+ */
+import React from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRegisterWithOutOtpMutation } from '../../api/api';
+import type { WriteAnswer } from '../../api/records';
+import { go } from '../../app/navigation';
+import type { StackParamList } from '../../app/routes';
+import { CustomButton } from '../../components/CustomButton';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { FormScreen } from '../../components/FormScreen';
+import { messaging } from '../../platform/messaging';
+import { showToast } from '../../game/toast';
+
+/** Delay between a successful registration and leaving the screen. */
+const LEAVE_DELAY_MS = 1000;
+const FALLBACK_MESSAGE = 'Something went wrong';
+
+interface ProfileValues {
+  fname: string;
+  lname: string;
+}
+
+/** `msg` of a record when it is a text to show. */
+function messageOf(record: unknown): string | undefined {
+  const msg = (record as { msg?: unknown } | null | undefined)?.msg;
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+}
+
+/** The full name the backend keeps: both names as typed, two blanks at the end. */
+const fullName = (fname: string, lname: string): string => fname + ' ' + lname + '  ';
+
+export function SetProfile() {
+  const { mobile } = useRoute<RouteProp<StackParamList, 'SetProfile'>>().params;
+  const { control, handleSubmit } = useForm<ProfileValues>({
+    defaultValues: { fname: '', lname: '' },
+  });
+  const [registerWithOutOtp, { isLoading }] = useRegisterWithOutOtpMutation();
+
+  const register = async ({ fname, lname }: ProfileValues) => {
+    let answer: WriteAnswer;
+    try {
+      const deviceToken = await messaging.getToken();
+      if (!deviceToken) {
+        throw new Error('no device token');
+      }
+      answer = await registerWithOutOtp({
+        notification_token: deviceToken,
+        mobile_no: mobile,
+        fullname: fullName(fname, lname),
+      }).unwrap();
+    } catch (failure) {
+      const data = (failure as { data?: unknown } | null | undefined)?.data;
+      showToast('Error!', messageOf(data) ?? FALLBACK_MESSAGE, 'danger');
+      return;
+    }
+    if (!answer?.status) {
+      showToast('Error!', messageOf(answer), 'danger');
+      return;
+    }
+    // The session token is stored and the profile read again by the api
+    // layer; the switch to the signed-in screens follows from that.
+    setTimeout(() => go('Home'), LEAVE_DELAY_MS);
+  };
+
+  return (
+    <FormScreen>
+      <Controller
+        control={control}
+        name="fname"
+        rules={{ required: 'First name is required' }}
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <CustomTextInput
+            label="First First Name"
+            placeholder="Enter your first name"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            errorMessage={error?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="lname"
+        rules={{ required: 'last name is required' }}
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <CustomTextInput
+            label="Last Name"
+            placeholder="Enter your last name"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            errorMessage={error?.message}
+          />
+        )}
+      />
+      <CustomButton title="Register" isLoading={isLoading} onPress={handleSubmit(register)} />
+    </FormScreen>
+  );
+}

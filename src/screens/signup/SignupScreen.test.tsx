@@ -1,0 +1,364 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { go } from '../../app/navigation';
+import { showToast } from '../../game/toast';
+import { fakes } from '../../platform/testing';
+import { startBackend } from '../../testing/backend';
+import { renderWithStore } from '../../testing/render';
+import { SignupScreen } from './SignupScreen';
+
+jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../game/toast');
+
+const backend = startBackend();
+const toast = jest.mocked(showToast);
+const goTo = jest.mocked(go);
+
+const MOBILE = '9876543210';
+const SENT = { status: true, msg: 'OTP sent successfully' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets running requests and their handlers finish without moving the clock. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Bodies of the POST requests to `path`, in the order sent. */
+const bodies = (path: string) =>
+  backend.seen.filter(r => r.method === 'POST' && r.path === path).map(r => r.body);
+
+const mobileField = () => screen.queryByPlaceholderText('Enter Mobile Number');
+const otpField = () => screen.queryByPlaceholderText('Enter OTP');
+
+async function typeAndSend(number: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter Mobile Number'), number);
+  await fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+  await settle();
+}
+
+/** Renders the screen and gets it to the OTP step with `number` as the sent-to number. */
+async function atOtpStep(number = MOBILE) {
+  backend.on('POST', 'register', SENT);
+  await renderWithStore(<SignupScreen />);
+  await typeAndSend(number);
+  expect(otpField()).toBeOnTheScreen();
+  toast.mockClear();
+}
+
+async function typeAndVerify(otp: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), otp);
+  await fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
+  await settle();
+}
+
+const pressResend = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+  await settle();
+};
+
+describe('form rules', () => {
+  it.each([
+    {
+      field: 'an empty mobile number',
+      message: 'Mobile no is required',
+      path: 'register',
+      press: async () => {
+        await renderWithStore(<SignupScreen />);
+        await fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+      },
+    },
+    {
+      field: 'an empty OTP',
+      message: 'OTP is required',
+      path: 'verifyOtp',
+      press: async () => {
+        await atOtpStep();
+        await fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
+      },
+    },
+  ])('$field shows "$message" and sends nothing', async ({ press, message, path }) => {
+    await press();
+    await settle();
+
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(bodies(path)).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('sending the OTP', () => {
+  it('asks for the number with the phone keypad', async () => {
+    await renderWithStore(<SignupScreen />);
+    expect(screen.getByText('Mobile Number')).toBeOnTheScreen();
+    expect(mobileField()).toHaveProp('keyboardType', 'phone-pad');
+    expect(otpField()).toBeNull();
+  });
+
+  it.each([MOBILE, '+91 98765 43210', '12345'])(
+    'sends %p as typed and moves on to the OTP step',
+    async number => {
+      backend.on('POST', 'register', SENT);
+      await renderWithStore(<SignupScreen />);
+      await typeAndSend(number);
+
+      expect(bodies('register')).toEqual([{ mobile_no: number }]);
+      expect(toast).toHaveBeenCalledWith('OTP Sent!', `Sent to ${number}`, 'success');
+      expect(mobileField()).toBeNull();
+      expect(screen.getByText('OTP')).toBeOnTheScreen();
+      expect(otpField()).toHaveProp('keyboardType', 'number-pad');
+      expect(screen.getByRole('button', { name: 'Verify OTP' })).toBeOnTheScreen();
+      expect(screen.getByText('Resend OTP in 55')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    { answer: { status: false, msg: 'Number blocked' }, description: 'Number blocked' },
+    { answer: { status: false }, description: undefined },
+    { answer: null, description: undefined },
+  ])('an answer $answer shows "Error" and stays at the number', async ({ answer, description }) => {
+    backend.on('POST', 'register', answer);
+    await renderWithStore(<SignupScreen />);
+    await typeAndSend(MOBILE);
+
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('Error', description, 'danger');
+    expect(mobileField()).toHaveDisplayValue(MOBILE);
+    expect(otpField()).toBeNull();
+  });
+
+  it.each([
+    ['an HTTP 500 with a msg', () => backend.on('POST', 'register', { msg: 'Server down' }, 500)],
+    ['a network failure', () => backend.on('POST', 'register', () => backend.networkError())],
+  ])('%s shows "Error" without a description and stays', async (_name, answer) => {
+    answer();
+    await renderWithStore(<SignupScreen />);
+    await typeAndSend(MOBILE);
+
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('Error', undefined, 'danger');
+    expect(mobileField()).toHaveDisplayValue(MOBILE);
+    expect(otpField()).toBeNull();
+  });
+});
+
+describe.each([
+  {
+    button: 'Send OTP',
+    path: 'register',
+    prepare: async () => {
+      await renderWithStore(<SignupScreen />);
+      await fireEvent.changeText(screen.getByPlaceholderText('Enter Mobile Number'), MOBILE);
+    },
+    answer: SENT,
+  },
+  {
+    button: 'Verify OTP',
+    path: 'verifyOtp',
+    prepare: async () => {
+      await atOtpStep();
+      await fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '1234');
+    },
+    answer: { status: true, msg: 'Verified' },
+  },
+])('the "$button" button', ({ button, path, prepare, answer }) => {
+  it('is busy and ignores presses while its request runs', async () => {
+    await prepare();
+    const release = backend.hold('POST', path, answer);
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await settle();
+
+    expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await settle();
+    expect(bodies(path)).toHaveLength(1);
+
+    await act(async () => release());
+    await settle();
+    expect(screen.queryByTestId('button-busy')).toBeNull();
+  });
+});
+
+describe('resend countdown', () => {
+  it('counts down from 55 once a second, then offers "Resend OTP"', async () => {
+    await atOtpStep();
+    expect(screen.getByText('Resend OTP in 55')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
+
+    await advance(999);
+    expect(screen.getByText('Resend OTP in 55')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.getByText('Resend OTP in 54')).toBeOnTheScreen();
+    await advance(53_000);
+    expect(screen.getByText('Resend OTP in 1')).toBeOnTheScreen();
+    await advance(1000);
+    expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeOnTheScreen();
+    expect(screen.queryByText(/Resend OTP in/)).toBeNull();
+
+    await advance(5000);
+    expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeOnTheScreen();
+  });
+
+  it('resends to the sent-to number, restarts at 55 and keeps the typed OTP', async () => {
+    const number = '+91 98765 43210';
+    await atOtpStep(number);
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '4321');
+    await advance(55_000);
+
+    backend.on('POST', 'register', { status: true, msg: 'Sent again' });
+    await pressResend();
+
+    expect(bodies('register')).toEqual([{ mobile_no: number }, { mobile_no: number }]);
+    expect(toast).toHaveBeenCalledWith('OTP Sent!', `Sent to ${number}`, 'success');
+    expect(screen.getByText('Resend OTP in 55')).toBeOnTheScreen();
+    expect(otpField()).toHaveDisplayValue('4321');
+    await advance(1000);
+    expect(screen.getByText('Resend OTP in 54')).toBeOnTheScreen();
+  });
+
+  it('has no busy state and does not run the form rules', async () => {
+    await atOtpStep();
+    await advance(55_000);
+    const release = backend.hold('POST', 'register', SENT);
+
+    await pressResend();
+    await pressResend();
+    expect(bodies('register')).toHaveLength(3);
+    expect(screen.queryByText('OTP is required')).toBeNull();
+
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('Resend OTP in 55')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'refused',
+      () => backend.on('POST', 'register', { status: false, msg: 'Try later' }),
+      'Try later',
+    ],
+    ['failed', () => backend.on('POST', 'register', { msg: 'Server down' }, 500), undefined],
+  ])('a %s resend leaves "Resend OTP" in place', async (_name, answer, description) => {
+    await atOtpStep();
+    await advance(55_000);
+    answer();
+    await pressResend();
+
+    expect(toast).toHaveBeenCalledWith('Error', description, 'danger');
+    await advance(2000);
+    expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeOnTheScreen();
+    expect(screen.queryByText(/Resend OTP in/)).toBeNull();
+    expect(otpField()).toBeOnTheScreen();
+  });
+});
+
+describe('verifying the OTP', () => {
+  it('signs an existing player in: the device token is sent, no toast, Home after 1000 ms', async () => {
+    fakes.messaging.token = 'fcm-token-42';
+    await atOtpStep('+91 98765 43210');
+    backend.on('POST', 'verifyOtp', { status: true, msg: 'Welcome back', token: 'session-1' });
+    await typeAndVerify('0012');
+
+    const [body] = bodies('verifyOtp');
+    expect(body).toEqual({
+      mobile_no: '+91 98765 43210',
+      otp: '0012',
+      notification_token: 'fcm-token-42',
+    });
+    expect(Object.keys(body as object)).toEqual(['mobile_no', 'otp', 'notification_token']);
+    expect(toast).not.toHaveBeenCalled();
+
+    await advance(999);
+    expect(goTo).not.toHaveBeenCalled();
+    await advance(1);
+    expect(goTo).toHaveBeenCalledTimes(1);
+    expect(goTo).toHaveBeenCalledWith('Home');
+  });
+
+  it('leads a new player to SetProfile with the number after a "Success" toast', async () => {
+    await atOtpStep('+91 98765 43210');
+    backend.on('POST', 'verifyOtp', { status: true, msg: 'OTP verified' });
+    await typeAndVerify('1234');
+
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('Success', 'OTP verified', 'success');
+    await advance(999);
+    expect(goTo).not.toHaveBeenCalled();
+    await advance(1);
+    expect(goTo).toHaveBeenCalledTimes(1);
+    expect(goTo).toHaveBeenCalledWith('SetProfile', { mobile: '+91 98765 43210' });
+  });
+
+  it.each([
+    {
+      name: 'an HTTP 500 with a msg',
+      prepare: () => backend.on('POST', 'verifyOtp', { msg: 'Server says no' }, 500),
+      sent: 1,
+    },
+    {
+      name: 'a network failure',
+      prepare: () => backend.on('POST', 'verifyOtp', () => backend.networkError()),
+      sent: 1,
+    },
+    {
+      name: 'no device token',
+      prepare: () => {
+        fakes.messaging.token = null;
+      },
+      sent: 0,
+    },
+    {
+      name: 'a failing push service',
+      prepare: () => {
+        fakes.messaging.token = new Error('push service down');
+      },
+      sent: 0,
+    },
+  ])('$name shows "Error"/"Invalid OTP" and keeps step, values and countdown', async c => {
+    await atOtpStep();
+    c.prepare();
+    await typeAndVerify('9999');
+
+    expect(bodies('verifyOtp')).toHaveLength(c.sent);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('Error', 'Invalid OTP', 'danger');
+    expect(otpField()).toHaveDisplayValue('9999');
+    expect(screen.getByText('Resend OTP in 55')).toBeOnTheScreen();
+    await advance(1000);
+    expect(screen.getByText('Resend OTP in 54')).toBeOnTheScreen();
+    await advance(2000);
+    expect(goTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { answer: { status: false, msg: 'OTP expired' }, toasts: [['Error', 'OTP expired', 'danger']] },
+    { answer: { status: false }, toasts: [] },
+  ])('a refused OTP $answer stays at the OTP step', async ({ answer, toasts }) => {
+    await atOtpStep();
+    backend.on('POST', 'verifyOtp', answer);
+    await typeAndVerify('1111');
+
+    expect(toast.mock.calls).toEqual(toasts);
+    expect(otpField()).toHaveDisplayValue('1111');
+    await advance(2000);
+    expect(goTo).not.toHaveBeenCalled();
+  });
+
+  it('asks for the device token anew at each verification', async () => {
+    await atOtpStep();
+    backend.on('POST', 'verifyOtp', { msg: 'down' }, 500);
+    fakes.messaging.token = 'first-token';
+    await typeAndVerify('1111');
+    fakes.messaging.token = 'second-token';
+    await typeAndVerify('1111');
+
+    expect(
+      bodies('verifyOtp').map(b => (b as { notification_token: string }).notification_token),
+    ).toEqual(['first-token', 'second-token']);
+  });
+});

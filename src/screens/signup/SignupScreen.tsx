@@ -1,0 +1,189 @@
+/**
+ * The door into the app: the player types a mobile number, receives an OTP,
+ * and types it. A verification answer with a session token signs an existing
+ * player in; one without a token leads a new player on to `SetProfile`.
+ */
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Controller, useForm } from 'react-hook-form';
+import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/api';
+import type { WriteAnswer } from '../../api/records';
+import { go } from '../../app/navigation';
+import { COLORS } from '../../components/colors';
+import { CustomButton } from '../../components/CustomButton';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { FormScreen } from '../../components/FormScreen';
+import { messaging } from '../../platform/messaging';
+import { showToast } from '../../game/toast';
+
+/** Seconds to wait after each successful send before a resend is offered. */
+const RESEND_WAIT_S = 55;
+const TICK_MS = 1000;
+/** Delay between a successful verification and leaving the screen. */
+const LEAVE_DELAY_MS = 1000;
+
+interface SignupValues {
+  mobileno: string;
+  otp: string;
+}
+
+/** The answer's `msg` when it is a text to show. */
+const messageOf = (answer: WriteAnswer | null | undefined): string | undefined =>
+  typeof answer?.msg === 'string' && answer.msg !== '' ? answer.msg : undefined;
+
+export function SignupScreen() {
+  const [step, setStep] = useState<1 | 2>(1);
+  const [sentTo, setSentTo] = useState('');
+  const [countdown, setCountdown] = useState(0);
+  // Counts the successful sends, so that each one restarts the wait in full
+  // even when the countdown already shows the same number.
+  const [sends, setSends] = useState(0);
+
+  const { control, handleSubmit } = useForm<SignupValues>({
+    defaultValues: { mobileno: '', otp: '' },
+  });
+  const [sendOtp, { isLoading: sending }] = useSendOtpMutation();
+  const [verifyOtp, { isLoading: verifying }] = useVerifyOtpMutation();
+
+  // One tick a second while seconds are left; a new send starts a new wait.
+  const counting = countdown > 0;
+  useEffect(() => {
+    if (!counting) {
+      return;
+    }
+    const ticker = setInterval(() => setCountdown(seconds => Math.max(seconds - 1, 0)), TICK_MS);
+    return () => clearInterval(ticker);
+  }, [counting, sends]);
+
+  const send = async (number: string) => {
+    let answer: WriteAnswer;
+    try {
+      answer = await sendOtp({ mobile_no: number }).unwrap();
+    } catch {
+      showToast('Error', undefined, 'danger');
+      return;
+    }
+    if (!answer?.status) {
+      showToast('Error', messageOf(answer), 'danger');
+      return;
+    }
+    setSentTo(number);
+    setStep(2);
+    setCountdown(RESEND_WAIT_S);
+    setSends(count => count + 1);
+    showToast('OTP Sent!', `Sent to ${number}`, 'success');
+  };
+
+  const verify = async ({ mobileno, otp }: SignupValues) => {
+    let answer: WriteAnswer;
+    try {
+      const deviceToken = await messaging.getToken();
+      if (!deviceToken) {
+        throw new Error('no device token');
+      }
+      answer = await verifyOtp({
+        mobile_no: mobileno,
+        otp,
+        notification_token: deviceToken,
+      }).unwrap();
+    } catch {
+      showToast('Error', 'Invalid OTP', 'danger');
+      return;
+    }
+    if (!answer?.status) {
+      // A refused OTP keeps the player here; the backend's reason is shown
+      // when it gives one.
+      const reason = messageOf(answer);
+      if (reason) {
+        showToast('Error', reason, 'danger');
+      }
+      return;
+    }
+    if (answer.token) {
+      // The session token is stored and the profile read again by the api
+      // layer; the switch to the signed-in screens follows from that.
+      setTimeout(() => go('Home'), LEAVE_DELAY_MS);
+      return;
+    }
+    showToast('Success', messageOf(answer), 'success');
+    setTimeout(() => go('SetProfile', { mobile: mobileno }), LEAVE_DELAY_MS);
+  };
+
+  return (
+    <FormScreen>
+      {step === 1 ? (
+        <>
+          <Controller
+            control={control}
+            name="mobileno"
+            rules={{ required: 'Mobile no is required' }}
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <CustomTextInput
+                label="Mobile Number"
+                placeholder="Enter Mobile Number"
+                keyboardType="phone-pad"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errorMessage={error?.message}
+              />
+            )}
+          />
+          <CustomButton
+            title="Send OTP"
+            isLoading={sending}
+            onPress={handleSubmit(({ mobileno }) => send(mobileno))}
+          />
+        </>
+      ) : (
+        <>
+          <Controller
+            control={control}
+            name="otp"
+            rules={{ required: 'OTP is required' }}
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <CustomTextInput
+                label="OTP"
+                placeholder="Enter OTP"
+                keyboardType="number-pad"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errorMessage={error?.message}
+              />
+            )}
+          />
+          <CustomButton title="Verify OTP" isLoading={verifying} onPress={handleSubmit(verify)} />
+          {countdown > 0 ? (
+            <Text style={styles.resendWait}>{`Resend OTP in ${countdown}`}</Text>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => {
+                send(sentTo);
+              }}
+            >
+              <Text style={styles.resend}>Resend OTP</Text>
+            </Pressable>
+          )}
+        </>
+      )}
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  resendWait: {
+    color: COLORS.white,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  resend: {
+    color: COLORS.warning,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+});
