@@ -159,6 +159,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
           onValueChange={() => setNotification(on => !on)}
           thumbColor={notification ? COLORS.primary : '#ccc'}
           trackColor={{ true: '#cce5ff', false: '#ccc' }}
+          // The browser's switch takes the colour of the knob when on separately.
+          {...webSwitchColors}
           accessibilityLabel="Notification"
         />
       </View>
@@ -167,6 +169,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
     </ScrollView>
   );
 }
+
+const webSwitchColors = { activeThumbColor: COLORS.primary } as object;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingVertical: 10 },

@@ -17,7 +17,14 @@ export function DrawerNavigator() {
         headerShown: false,
         drawerType: 'front',
         overlayColor: 'transparent',
-        drawerStyle: { width: '70%', backgroundColor: '#FFFFFF', borderRadius: 0 },
+        drawerStyle: {
+          width: '70%',
+          backgroundColor: '#FFFFFF',
+          borderTopRightRadius: 0,
+          borderBottomRightRadius: 0,
+          shadowOpacity: 0,
+          elevation: 0,
+        },
         swipeEdgeWidth: 40,
       }}
     >

@@ -6,7 +6,6 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useGetProfileQuery } from '../../api/api';
 import type { SettingsRecord } from '../../api/records';
-import { settings as appSettings } from '../../app/settings';
 import { images } from '../../assets/images';
 import { AppHeader } from '../../components/AppHeader';
 import { COLORS } from '../../components/colors';
@@ -14,9 +13,12 @@ import { Ionicons } from '../../components/icons';
 import { windowSize } from '../../components/windowSize';
 import { linkOpener } from '../../platform/linkOpener';
 
-/** The setting as received, or the built-in support number when it is missing or empty. */
+/** Used for a support number the backend's settings do not give. */
+export const FALLBACK_NUMBER = '0000000000';
+
+/** The setting as received, or the fallback when it is missing or empty. */
 export function contactNumber(value: SettingsRecord['mobile_number']): string {
-  return value === undefined || value === null || value === '' ? appSettings.SUPPORT_NUMBER : value;
+  return value === undefined || value === null || value === '' ? FALLBACK_NUMBER : value;
 }
 
 export const helplineLink = (number: string): string => 'tel:' + number;
