@@ -22,38 +22,26 @@ type Entry = {
   id: number;
   label: string;
   icon: MaterialDesignIconsIconName;
+  /** The stack route or tab the entry shows; the others run an action of their own. */
+  route?: StackRouteName | TabName;
 };
 
 /** The entries in their order; the id is the entry's identity (7 is not used). */
 export const DRAWER_ENTRIES: Entry[] = [
-  { id: 1, label: 'Home', icon: 'home' },
-  { id: 2, label: 'Add Balance', icon: 'wallet' },
-  { id: 3, label: 'Withdraw Money', icon: 'bank' },
-  { id: 4, label: 'Update account', icon: 'arrow-up-circle' },
-  { id: 5, label: 'Balance History', icon: 'history' },
-  { id: 6, label: 'Transaction History', icon: 'history' },
-  { id: 14, label: 'Add Bank Details', icon: 'bank-plus' },
-  { id: 8, label: 'Games Timing', icon: 'clock-time-three' },
-  { id: 9, label: 'Games Rules', icon: 'book-edit' },
+  { id: 1, label: 'Home', icon: 'home', route: 'Home' },
+  { id: 2, label: 'Add Balance', icon: 'wallet', route: 'AddMoneyScreen' },
+  { id: 3, label: 'Withdraw Money', icon: 'bank', route: 'WithdrawScreen' },
+  { id: 4, label: 'Update account', icon: 'arrow-up-circle', route: 'Profile' },
+  { id: 5, label: 'Balance History', icon: 'history', route: 'BalanceHistory' },
+  { id: 6, label: 'Transaction History', icon: 'history', route: 'TransactionHistory' },
+  { id: 14, label: 'Add Bank Details', icon: 'bank-plus', route: 'AddBankDetails' },
+  { id: 8, label: 'Games Timing', icon: 'clock-time-three', route: 'GameTimingScreen' },
+  { id: 9, label: 'Games Rules', icon: 'book-edit', route: 'GameRulesScreen' },
   { id: 10, label: 'Live Chat', icon: 'whatsapp' },
-  { id: 11, label: 'Contact Us', icon: 'phone' },
+  { id: 11, label: 'Contact Us', icon: 'phone', route: 'Contact' },
   { id: 12, label: 'Share App', icon: 'share' },
   { id: 13, label: 'Logout', icon: 'logout' },
 ];
-
-/** Where each navigation entry leads: a stack route or a tab. */
-const DESTINATIONS: Record<number, StackRouteName | TabName> = {
-  1: 'Home',
-  2: 'AddMoneyScreen',
-  3: 'WithdrawScreen',
-  4: 'Profile',
-  5: 'BalanceHistory',
-  6: 'TransactionHistory',
-  14: 'AddBankDetails',
-  8: 'GameTimingScreen',
-  9: 'GameRulesScreen',
-  11: 'Contact',
-};
 
 export const SHARE_TEXT = [
   '*Earn Up to ₹50,000/Day with Vandrel1*',
@@ -107,10 +95,12 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
         return shareLink();
       case 13:
         return handleLogout();
-      default:
-        if (DESTINATIONS[id] && go(DESTINATIONS[id])) {
+      default: {
+        const route = DRAWER_ENTRIES.find(entry => entry.id === id)?.route;
+        if (route && go(route)) {
           closeDrawer();
         }
+      }
     }
   };
 

@@ -4,14 +4,14 @@
  * registered under the verified mobile number.
  */
 import React from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRegisterWithOutOtpMutation } from '../../api/api';
 import type { WriteAnswer } from '../../api/records';
 import { go } from '../../app/navigation';
 import type { StackParamList } from '../../app/routes';
 import { CustomButton } from '../../components/CustomButton';
-import { CustomTextInput } from '../../components/CustomTextInput';
+import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { messaging } from '../../platform/messaging';
 import { showToast } from '../../game/toast';
@@ -69,35 +69,19 @@ export function SetProfile() {
 
   return (
     <FormScreen>
-      <Controller
+      <FormField
         control={control}
         name="fname"
         rules={{ required: 'First name is required' }}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <CustomTextInput
-            label="First First Name"
-            placeholder="Enter your first name"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            errorMessage={error?.message}
-          />
-        )}
+        label="First First Name"
+        placeholder="Enter your first name"
       />
-      <Controller
+      <FormField
         control={control}
         name="lname"
         rules={{ required: 'last name is required' }}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <CustomTextInput
-            label="Last Name"
-            placeholder="Enter your last name"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            errorMessage={error?.message}
-          />
-        )}
+        label="Last Name"
+        placeholder="Enter your last name"
       />
       <CustomButton title="Register" isLoading={isLoading} onPress={handleSubmit(register)} />
     </FormScreen>

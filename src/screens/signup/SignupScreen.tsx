@@ -5,13 +5,13 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/api';
 import type { WriteAnswer } from '../../api/records';
 import { go } from '../../app/navigation';
 import { COLORS } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
-import { CustomTextInput } from '../../components/CustomTextInput';
+import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { messaging } from '../../platform/messaging';
 import { showToast } from '../../game/toast';
@@ -113,21 +113,13 @@ export function SignupScreen() {
     <FormScreen>
       {step === 1 ? (
         <>
-          <Controller
+          <FormField
             control={control}
             name="mobileno"
             rules={{ required: 'Mobile no is required' }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <CustomTextInput
-                label="Mobile Number"
-                placeholder="Enter Mobile Number"
-                keyboardType="phone-pad"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={error?.message}
-              />
-            )}
+            label="Mobile Number"
+            placeholder="Enter Mobile Number"
+            keyboardType="phone-pad"
           />
           <CustomButton
             title="Send OTP"
@@ -137,21 +129,13 @@ export function SignupScreen() {
         </>
       ) : (
         <>
-          <Controller
+          <FormField
             control={control}
             name="otp"
             rules={{ required: 'OTP is required' }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <CustomTextInput
-                label="OTP"
-                placeholder="Enter OTP"
-                keyboardType="number-pad"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={error?.message}
-              />
-            )}
+            label="OTP"
+            placeholder="Enter OTP"
+            keyboardType="number-pad"
           />
           <CustomButton title="Verify OTP" isLoading={verifying} onPress={handleSubmit(verify)} />
           {countdown > 0 ? (
