@@ -196,3 +196,23 @@ describe('registering', () => {
     expect(goTo).not.toHaveBeenCalled();
   });
 });
+
+describe('SetProfile busy state', () => {
+  it('sends once when Register is pressed again while the device token is awaited', async () => {
+    backend.on('POST', 'registerWithOutOtp', REGISTERED);
+    jest
+      .spyOn(fakes.messaging, 'getToken')
+      .mockImplementation(() => new Promise(resolve => setTimeout(() => resolve('device-1'), 200)));
+    await renderProfile();
+    await fireEvent.changeText(firstName(), 'Ab');
+    await fireEvent.changeText(lastName(), 'Cd');
+    const button = screen.getByRole('button', { name: 'Register' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
+    await advance(200);
+    await settle();
+    expect(bodies()).toHaveLength(1);
+    jest.mocked(fakes.messaging.getToken).mockRestore();
+  });
+});

@@ -13,6 +13,7 @@ import type { StackParamList } from '../../app/routes';
 import { CustomButton } from '../../components/CustomButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
+import { useBusy } from '../../components/useBusy';
 import { messaging } from '../../platform/messaging';
 import { showToast } from '../../game/toast';
 
@@ -39,9 +40,9 @@ export function SetProfile() {
   const { control, handleSubmit } = useForm<ProfileValues>({
     defaultValues: { fname: '', lname: '' },
   });
-  const [registerWithOutOtp, { isLoading }] = useRegisterWithOutOtpMutation();
+  const [registerWithOutOtp] = useRegisterWithOutOtpMutation();
 
-  const register = async ({ fname, lname }: ProfileValues) => {
+  const [registering, register] = useBusy(async ({ fname, lname }: ProfileValues) => {
     let answer: WriteAnswer;
     try {
       const deviceToken = await messaging.getToken();
@@ -65,7 +66,7 @@ export function SetProfile() {
     // The session token is stored and the profile read again by the api
     // layer; the switch to the signed-in screens follows from that.
     setTimeout(() => go('Home'), LEAVE_DELAY_MS);
-  };
+  });
 
   return (
     <FormScreen>
@@ -83,7 +84,7 @@ export function SetProfile() {
         label="Last Name"
         placeholder="Enter your last name"
       />
-      <CustomButton title="Register" isLoading={isLoading} onPress={handleSubmit(register)} />
+      <CustomButton title="Register" isLoading={registering} onPress={handleSubmit(register)} />
     </FormScreen>
   );
 }

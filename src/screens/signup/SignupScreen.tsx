@@ -13,6 +13,7 @@ import { COLORS } from '../../components/colors';
 import { CustomButton } from '../../components/CustomButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
+import { useBusy } from '../../components/useBusy';
 import { messaging } from '../../platform/messaging';
 import { showToast } from '../../game/toast';
 
@@ -43,7 +44,7 @@ export function SignupScreen() {
     defaultValues: { mobileno: '', otp: '' },
   });
   const [sendOtp, { isLoading: sending }] = useSendOtpMutation();
-  const [verifyOtp, { isLoading: verifying }] = useVerifyOtpMutation();
+  const [verifyOtp] = useVerifyOtpMutation();
 
   // One tick a second while seconds are left; a new send starts a new wait.
   const counting = countdown > 0;
@@ -74,7 +75,7 @@ export function SignupScreen() {
     showToast('OTP Sent!', `Sent to ${number}`, 'success');
   };
 
-  const verify = async ({ mobileno, otp }: SignupValues) => {
+  const [verifying, verify] = useBusy(async ({ mobileno, otp }: SignupValues) => {
     let answer: WriteAnswer;
     try {
       const deviceToken = await messaging.getToken();
@@ -107,7 +108,7 @@ export function SignupScreen() {
     }
     showToast('Success', messageOf(answer), 'success');
     setTimeout(() => go('SetProfile', { mobile: mobileno }), LEAVE_DELAY_MS);
-  };
+  });
 
   return (
     <FormScreen>
