@@ -14,7 +14,8 @@ import { CustomButton } from '../../components/CustomButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { useBusy } from '../../components/useBusy';
-import { messaging } from '../../platform/messaging';
+import { deviceToken } from '../../push/deviceToken';
+import { messageOf } from '../../api/messages';
 import { showToast } from '../../game/toast';
 
 /** Delay between a successful registration and leaving the screen. */
@@ -24,12 +25,6 @@ const FALLBACK_MESSAGE = 'Something went wrong';
 interface ProfileValues {
   fname: string;
   lname: string;
-}
-
-/** `msg` of a record when it is a text to show. */
-function messageOf(record: unknown): string | undefined {
-  const msg = (record as { msg?: unknown } | null | undefined)?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
 
 /** The full name the backend keeps: both names as typed, two blanks at the end. */
@@ -45,12 +40,8 @@ export function SetProfile() {
   const [registering, register] = useBusy(async ({ fname, lname }: ProfileValues) => {
     let answer: WriteAnswer;
     try {
-      const deviceToken = await messaging.getToken();
-      if (!deviceToken) {
-        throw new Error('no device token');
-      }
       answer = await registerWithOutOtp({
-        notification_token: deviceToken,
+        notification_token: await deviceToken(),
         mobile_no: mobile,
         fullname: fullName(fname, lname),
       }).unwrap();

@@ -14,7 +14,8 @@ import { CustomButton } from '../../components/CustomButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { useBusy } from '../../components/useBusy';
-import { messaging } from '../../platform/messaging';
+import { deviceToken } from '../../push/deviceToken';
+import { messageOf } from '../../api/messages';
 import { showToast } from '../../game/toast';
 
 /** Seconds to wait after each successful send before a resend is offered. */
@@ -27,10 +28,6 @@ interface SignupValues {
   mobileno: string;
   otp: string;
 }
-
-/** The answer's `msg` when it is a text to show. */
-const messageOf = (answer: WriteAnswer | null | undefined): string | undefined =>
-  typeof answer?.msg === 'string' && answer.msg !== '' ? answer.msg : undefined;
 
 export function SignupScreen() {
   const [step, setStep] = useState<1 | 2>(1);
@@ -78,14 +75,10 @@ export function SignupScreen() {
   const [verifying, verify] = useBusy(async ({ mobileno, otp }: SignupValues) => {
     let answer: WriteAnswer;
     try {
-      const deviceToken = await messaging.getToken();
-      if (!deviceToken) {
-        throw new Error('no device token');
-      }
       answer = await verifyOtp({
         mobile_no: mobileno,
         otp,
-        notification_token: deviceToken,
+        notification_token: await deviceToken(),
       }).unwrap();
     } catch {
       showToast('Error', 'Invalid OTP', 'danger');
