@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { RequestError, parseBody, readBody } from './body.mjs';
@@ -112,11 +113,16 @@ function userRecord(account, origin) {
   };
 }
 
+/** The app's own version, from app.json: a matching backend shows no update prompt. */
+export const APP_VERSION = JSON.parse(
+  readFileSync(new URL('../app.json', import.meta.url), 'utf8'),
+).version;
+
 // ---- The service -------------------------------------------------------------------------------
 
 /**
  * Creates the development backend (not yet listening).
- * options: otp ("123456"), apkVersion ("1.26", text or number), staticDir, delayMs (0),
+ * options: otp ("123456"), apkVersion (the app's version, text or number), staticDir, delayMs (0),
  * now (() => new Date()), log (a function that receives one line per request; none by default).
  */
 export function createDevService(options = {}) {
@@ -128,7 +134,7 @@ export function createDevService(options = {}) {
 
   const state = {
     otp: String(options.otp ?? '123456'),
-    apkVersion: options.apkVersion ?? '1.26',
+    apkVersion: options.apkVersion ?? APP_VERSION,
     accounts: new Map(), // mobile_no → account
     sessions: new Map(), // token → mobile_no
     nextId: 1,
@@ -657,7 +663,7 @@ export function createDevService(options = {}) {
 
 /** APK_VERSION as text, or as a number when APK_VERSION_AS_NUMBER=1 and it is a plain number. */
 export function versionFromEnvironment(env) {
-  const version = env.APK_VERSION ?? '1.26';
+  const version = env.APK_VERSION ?? APP_VERSION;
   return env.APK_VERSION_AS_NUMBER === '1' && /^\d+(\.\d+)?$/.test(version)
     ? Number(version)
     : version;

@@ -7,8 +7,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * Every request: the base address, the bearer token when one is stored, a
- * time limit. Answers are read as JSON; an empty body gives null, a body
- * that is not JSON is a failure without `msg`.
+ * time limit. Answers are read as JSON; a body that is not JSON (an empty
+ * one too) is a failure without `msg`.
  */
 export const baseQuery = fetchBaseQuery({
   baseUrl: settings.BASE_URL,
@@ -21,7 +21,7 @@ export const baseQuery = fetchBaseQuery({
     return headers;
   },
   responseHandler: async response => {
-    const text = await response.text();
-    return text.length > 0 ? JSON.parse(text) : null;
+    // An empty body is not JSON either: a failure without `msg`.
+    return JSON.parse(await response.text());
   },
 });

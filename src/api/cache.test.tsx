@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { api, useGetAllMatchResultQuery, useGetChartDetailQuery, useGetProfileQuery } from './api';
+import { useGetAllMatchResultQuery, useGetChartDetailQuery } from './history';
+import { useGetProfileQuery } from './session';
+import { api, endpoints } from '../testing/operations';
 import { startBackend } from '../testing/backend';
 import { makeStore, renderWithStore } from '../testing/render';
 import { fakes } from '../platform/testing';
@@ -70,7 +72,7 @@ describe('reads', () => {
     await screen.findByText('Asha');
     backend.on('GET', 'user', { msg: 'down' }, 500);
     await act(async () => {
-      await store.dispatch(api.endpoints.getProfile.initiate(undefined, { forceRefetch: true }));
+      await store.dispatch(endpoints.getProfile.initiate(undefined, { forceRefetch: true }));
     });
     expect(screen.getByText('Asha')).toBeTruthy();
   });
@@ -97,7 +99,7 @@ describe('marking the profile stale', () => {
     await screen.findByText('Asha');
     await act(async () => {
       await store.dispatch(
-        api.endpoints.playGame.initiate({
+        endpoints.playGame.initiate({
           game_id: 1,
           game: 'single',
           bet_detail: [{ digit: '1', amount: 10 }],
@@ -116,7 +118,7 @@ describe('sign-in', () => {
     await screen.findByText('nobody');
     await act(async () => {
       await store.dispatch(
-        api.endpoints.verifyOtp.initiate({ mobile_no: '98', otp: '1', notification_token: 'd' }),
+        endpoints.verifyOtp.initiate({ mobile_no: '98', otp: '1', notification_token: 'd' }),
       );
     });
     expect(await screen.findByText('Asha')).toBeTruthy();
@@ -130,7 +132,7 @@ describe('sign-in', () => {
     await screen.findByText('nobody');
     await act(async () => {
       await store.dispatch(
-        api.endpoints.verifyOtp.initiate({ mobile_no: '98', otp: '1', notification_token: 'd' }),
+        endpoints.verifyOtp.initiate({ mobile_no: '98', otp: '1', notification_token: 'd' }),
       );
     });
     await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
@@ -144,7 +146,7 @@ describe('sign-in', () => {
     backend.on('POST', 'registerWithOutOtp', { status: true, token: 't-1' });
     const store = makeStore();
     const result = await store.dispatch(
-      api.endpoints.registerWithOutOtp.initiate({
+      endpoints.registerWithOutOtp.initiate({
         notification_token: 'd',
         mobile_no: '98',
         fullname: 'A B  ',
@@ -162,7 +164,7 @@ describe('logout', () => {
     await screen.findByText('Asha');
     let result: unknown;
     await act(async () => {
-      result = await store.dispatch(api.endpoints.logout.initiate());
+      result = await store.dispatch(endpoints.logout.initiate());
     });
     expect(result).toMatchObject({ data: 'Logged out' });
     expect(fakes.secureStore.entries.has('authtoken')).toBe(false);
@@ -177,7 +179,7 @@ describe('logout', () => {
     await waitFor(() => expect(backend.count('GET', 'user')).toBe(1));
     backend.on('GET', 'user', profileByToken);
     await act(async () => {
-      await store.dispatch(api.endpoints.logout.initiate());
+      await store.dispatch(endpoints.logout.initiate());
     });
     await act(async () => release());
     expect(await screen.findByText('nobody')).toBeTruthy();
@@ -194,7 +196,7 @@ describe('logout', () => {
     await screen.findByText('Asha');
     let result: unknown;
     await act(async () => {
-      result = await store.dispatch(api.endpoints.logout.initiate());
+      result = await store.dispatch(endpoints.logout.initiate());
     });
     expect(result).toMatchObject({
       error: { status: 'CUSTOM_ERROR', data: { message: 'keystore locked' } },

@@ -1,5 +1,16 @@
-/** The `msg` of a write answer or of a failure's data, when it is a text to show. */
+const shown = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * The message to show from a write answer or from a failure's data: its
+ * `msg`, else its `message` (the form a failure made on the device takes).
+ * Nothing when neither is a text to show.
+ */
 export function messageOf(record: unknown): string | undefined {
-  const msg = (record as { msg?: unknown } | null | undefined)?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+  const fields = record as { msg?: unknown; message?: unknown } | null | undefined;
+  return shown(fields?.msg) ?? shown(fields?.message);
 }
+
+/** The message of a failed request, read from the failure's data. */
+export const failureMessage = (failure: unknown): string | undefined =>
+  messageOf((failure as { data?: unknown } | null | undefined)?.data);

@@ -1,142 +1,90 @@
 /**
- * Records the backend sends, with the backend's own field names. Fields the
- * backend may send as numbers or numeric texts are typed as both.
+ * The records that several areas of the app read, as schemas; their types
+ * are inferred from the schemas, so each record is described once. Field
+ * names are the backend's own.
  */
-export type Numeric = number | string;
-export type RecordId = number | string;
+import * as v from 'valibot';
+import { answer, id, list, nullableText, numeric, record, text, truth } from './schema';
 
-/** Answer of every write: `status` is tested for truth, `msg` shown to the player. */
-export interface WriteAnswer {
-  status?: unknown;
-  msg?: string;
+export const userRecord = v.object({
+  name: text(),
+  email: text(),
+  mobile_no: text(),
+  /** Address of the profile picture; may be empty. */
+  image: text(),
+  /** The wallet balance in coins. */
+  amount: numeric(),
+  bank_name: text(),
+  account_no: text(),
+  /** null: the player has no bank details yet. */
+  ifsc_code: nullableText(),
+  pay_tm: text(),
+  upi_id: text(),
+});
+export type UserRecord = v.InferOutput<typeof userRecord>;
+
+export const settingsRecord = v.object({
+  whatsapp_number: text(),
+  mobile_number: text(),
+  whatsaap_group: text(),
+  welcome_message_bengali: text(),
+  welcome_message_english: text(),
+  rules: text(),
+  min_deposit: numeric(),
+  phonepe: text(),
+  paytm: text(),
+  qr_code: text(),
+  qr_code1: text(),
+  min_withdraw: text(),
+  withdraw_from_time: text(),
+  withdraw_to_time: text(),
+  deposit_youtube_link: text(),
+});
+export type SettingsRecord = v.InferOutput<typeof settingsRecord>;
+
+/** `data` holds the player's record only for a valid session token. */
+export const profileAnswer = answer({
+  data: list(userRecord),
+  settings: record(settingsRecord.entries),
+});
+export type ProfileAnswer = v.InferOutput<typeof profileAnswer>;
+
+/** The signed-in player's record, or undefined when the answer holds none. */
+export const playerOf = (profile: ProfileAnswer | undefined): UserRecord | undefined =>
+  profile?.data?.[0];
+
+export const versionAnswer = answer({
+  data: record({ apk_version: id() }),
+});
+export type VersionAnswer = v.InferOutput<typeof versionAnswer>;
+
+/** The answer of every write. */
+export const writeAnswer = answer({
+  status: truth(),
+  msg: text(),
   /** The new session token, only in sign-in answers. */
-  token?: string;
-}
+  token: text(),
+});
+export type WriteAnswer = v.InferOutput<typeof writeAnswer>;
 
-export interface UserRecord {
-  name?: string;
-  email?: string;
-  mobile_no?: string;
-  image?: string;
-  amount?: Numeric;
-  bank_name?: string;
-  account_no?: string;
-  ifsc_code?: string | null;
-  pay_tm?: string;
-  upi_id?: string;
-}
+export const matchRecord = v.object({
+  id: id(),
+  name: text(),
+  game_name_bengali: text(),
+  image: text(),
+  min_bet_single: numeric(),
+  max_bet_single: numeric(),
+  min_bet_jodi: numeric(),
+  max_bet_jodi: numeric(),
+  min_bet_patti: numeric(),
+  max_bet_patti: numeric(),
+});
+export type Match = v.InferOutput<typeof matchRecord>;
 
-export interface SettingsRecord {
-  whatsapp_number?: string | null;
-  mobile_number?: string | null;
-  whatsaap_group?: string | null;
-  welcome_message_bengali?: string | null;
-  welcome_message_english?: string | null;
-  rules?: string | null;
-  min_deposit?: Numeric | null;
-  phonepe?: string | null;
-  paytm?: string | null;
-  qr_code?: string | null;
-  qr_code1?: string | null;
-  min_withdraw?: Numeric | null;
-  withdraw_from_time?: string | null;
-  withdraw_to_time?: string | null;
-  deposit_youtube_link?: string | null;
-}
+export const matchList = answer({ data: list(matchRecord) });
+export type MatchList = v.InferOutput<typeof matchList>;
 
-/** `data` is present only for a valid session token. */
-export interface ProfileAnswer {
-  data?: UserRecord[];
-  settings?: SettingsRecord;
-}
-
-export interface VersionAnswer {
-  data?: { apk_version?: Numeric | null } | null;
-}
-
-export interface ListAnswer<T> {
-  data?: T[];
-}
-
-export interface Banner {
-  image: string;
-}
-
-export interface Match {
-  id: RecordId;
-  name: string;
-  game_name_bengali?: string;
-  image?: string;
-  min_bet_single?: Numeric;
-  max_bet_single?: Numeric;
-  min_bet_jodi?: Numeric;
-  max_bet_jodi?: Numeric;
-  min_bet_patti?: Numeric;
-  max_bet_patti?: Numeric;
-}
-
-export interface Bazi {
-  id: RecordId;
-  name: string;
-  image?: string;
-  open_time: string;
-  close_time: string;
-}
-
-export interface Rate {
-  game: string;
-  game_rate: Numeric;
-}
-
-export interface RateGroup {
-  name: string;
-  rates: Rate[];
-  comment?: string;
-}
-
-export interface GameTime {
-  gameName: string;
-  name: string;
-  open_time: string;
-  result_time: string;
-}
-
-export interface Result {
-  created_at: string;
-  bazi_name: string;
-  first_no: string;
-  middle_no: string;
-  last_no: string;
-}
-
-export interface Bid {
-  updated_at: string;
-  name: string;
-  digits: string;
-  total_amount: Numeric;
-  /** "0" pending, "1" win, "2" loss, "3" rejected. */
-  result_status: string;
-}
-
-export interface Transaction {
-  created_at: string;
-  title: string;
-  amount: Numeric;
-  balance: Numeric;
-  /** "0" pending, "1" success, "2" rejected. */
-  status: string;
-}
-
-export interface BalanceEntry {
-  created_at: string;
-  title: string;
-  amount: Numeric;
-  point: Numeric;
-}
-
-export interface BalanceHistoryAnswer extends ListAnswer<BalanceEntry> {
-  total_pages?: number;
-}
+export type RecordId = number | string;
 
 /** Arguments of the paged reads; a missing page is 1, a missing limit the read's default. */
 export interface PageArg {
@@ -144,14 +92,7 @@ export interface PageArg {
   limit?: number;
 }
 
-export type GameFlag = 'Single' | 'Patti' | 'Jodi';
-
 /** A picture to upload: its local address (or, in a browser, a blob address). */
 export interface PickedFile {
   uri: string;
-}
-
-export interface BetEntry {
-  digit: string;
-  amount: number;
 }

@@ -15,7 +15,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from './navigation';
 import { settings } from './settings';
 import { baseUrlProblem } from '../api/baseUrl';
-import { COLORS } from '../components/colors';
+import { COLORS } from '../theme/colors';
 import { toastConfig } from '../components/toastConfig';
 import { systemBars } from '../platform/systemBars';
 import { useFirebaseMessaging } from '../push/useFirebaseMessaging';
@@ -70,7 +70,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: COLORS.primary },
-  refused: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  refusedTitle: { fontSize: 20, fontWeight: 'bold', color: '#9b0025', marginBottom: 12 },
-  refusedText: { fontSize: 16, color: '#000000' },
+  refused: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: COLORS.surface },
+  refusedTitle: { fontSize: 20, fontWeight: 'bold', color: COLORS.red, marginBottom: 12 },
+  refusedText: { fontSize: 16, color: COLORS.text },
 });

@@ -6,9 +6,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Ionicons, type IoniconsIconName } from '../components/icons';
-import { COLORS } from '../components/colors';
+import { COLORS } from '../theme/colors';
 import { AppHeader } from '../components/AppHeader';
-import { HomeScreen } from '../screens/betting/HomeScreen';
+import { HomeScreen } from '../screens/home/HomeScreen/HomeScreen';
 import { ContactScreen } from '../screens/account/ContactScreen';
 import type { TabName, TabParamList } from './routes';
 
@@ -22,7 +22,7 @@ const TAB_ICONS: Record<TabName, [selected: IoniconsIconName, other: IoniconsIco
   Profile: ['person', 'person-outline'],
 };
 
-export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
+export function TabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View style={styles.bar}>
       {state.routes.map((route, index) => {
@@ -72,7 +72,7 @@ const MyBidTab = () => <HeaderOnly title="My Bid" />;
 const ResultTab = () => <HeaderOnly title="Result" />;
 const ProfileTab = () => <HeaderOnly title="Profile" />;
 
-const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function BottomTabs() {
   return (
@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     paddingBottom: 4,
     borderTopWidth: 3,
-    borderTopColor: 'transparent',
+    borderTopColor: COLORS.transparent,
   },
   selectedItem: { borderTopColor: COLORS.warning },
   label: { fontSize: 12 },
-  headerOnly: { flex: 1, backgroundColor: '#FFFFFF' },
+  headerOnly: { flex: 1, backgroundColor: COLORS.surface },
 });

@@ -2,11 +2,12 @@ import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackNavigation } from './StackNavigation';
 import type { DrawerParamList } from './routes';
-import { CustomDrawer } from './CustomDrawer';
+import { DrawerMenu } from './DrawerMenu';
+import { COLORS } from '../theme/colors';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderDrawer = (props: DrawerContentComponentProps) => <CustomDrawer {...props} />;
+const renderDrawer = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
 
 /** The outermost navigator: a side menu in front of the screen stack. */
 export function DrawerNavigator() {
@@ -16,10 +17,10 @@ export function DrawerNavigator() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        overlayColor: 'transparent',
+        overlayColor: COLORS.transparent,
         drawerStyle: {
           width: '70%',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: COLORS.surface,
           borderTopRightRadius: 0,
           borderBottomRightRadius: 0,
           shadowOpacity: 0,

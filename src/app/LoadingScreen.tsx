@@ -8,15 +8,16 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { Wraper } from '../components/Wraper';
-import { windowSize } from '../components/windowSize';
+import { ScreenBackground } from '../components/ScreenBackground';
+import { COLORS, RADIUS, useAppWidth } from '../theme';
 import { images } from '../assets/images';
-import { appVserion } from '../game/appInfo';
+import { APP_VERSION } from './appInfo';
 
 const PULSE_MS = 800;
 
 /** Shown while the first profile read is awaited. */
 export function LoadingScreen() {
+  const width = useAppWidth();
   const scale = useSharedValue(1);
   useEffect(() => {
     scale.value = withRepeat(
@@ -29,21 +30,21 @@ export function LoadingScreen() {
 
   return (
     <View style={styles.screen} testID="loading-screen">
-      <Wraper useImageBackground>
+      <ScreenBackground useImageBackground>
         <View style={styles.half}>
           <Animated.Image
-            source={images.Logo}
-            style={[styles.logo, pulse]}
+            source={images.logo}
+            style={[styles.logo, { width: width / 2, height: width * 0.4 }, pulse]}
             resizeMode="cover"
             accessibilityLabel="Vandrel1 logo"
           />
         </View>
         <View style={styles.half}>
           <Text style={styles.tagline}>Play Fatafat Win Fatafat</Text>
-          <ActivityIndicator size="small" color="#FF9F00" accessibilityLabel="Loading" />
-          <Text style={styles.version}>Ver:{appVserion}</Text>
+          <ActivityIndicator size="small" color={COLORS.tagline} accessibilityLabel="Loading" />
+          <Text style={styles.version}>Ver:{APP_VERSION}</Text>
         </View>
-      </Wraper>
+      </ScreenBackground>
     </View>
   );
 }
@@ -51,11 +52,7 @@ export function LoadingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   half: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  logo: {
-    width: windowSize.width / 2,
-    height: windowSize.width * 0.4,
-    borderRadius: 100,
-  },
-  tagline: { color: '#FF9F00', fontWeight: '900', fontSize: 18 },
-  version: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  logo: { borderRadius: RADIUS.round },
+  tagline: { color: COLORS.tagline, fontWeight: '900', fontSize: 18 },
+  version: { color: COLORS.white, fontSize: 16, textAlign: 'center' },
 });

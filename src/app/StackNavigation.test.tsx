@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import App from './App';
-import { api } from '../api/api';
+import { endpoints } from '../testing/operations';
 import { startBackend } from '../testing/backend';
 import { makeStore } from '../testing/render';
 import { fakes } from '../platform/testing';
@@ -64,7 +64,7 @@ describe('start-up gate', () => {
     await screen.findByText('My Bid');
     const release = backend.hold('GET', 'user', signedOut);
     await act(async () => {
-      await store.dispatch(api.endpoints.logout.initiate());
+      await store.dispatch(endpoints.logout.initiate());
     });
     // The loading screen comes back while the profile is asked for again.
     expect(await screen.findByTestId('loading-screen')).toBeTruthy();
@@ -111,7 +111,7 @@ describe('update prompt', () => {
     const refetchVersion = () =>
       act(async () => {
         await store.dispatch(
-          api.endpoints.getAppVersion.initiate(undefined, { forceRefetch: true }),
+          endpoints.getAppVersion.initiate(undefined, { forceRefetch: true }),
         );
       });
     backend.on('GET', 'getAppVersion', { data: {} });

@@ -6,12 +6,12 @@
  */
 import React, { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useGetAppVersionQuery, useGetProfileQuery } from '../api/api';
-import type { ProfileAnswer } from '../api/records';
-import { appVserion } from '../game/appInfo';
+import { useGetAppVersionQuery, useGetProfileQuery } from '../api/session';
+import { playerOf, type ProfileAnswer } from '../api/records';
+import { APP_VERSION } from './appInfo';
 import { LoadingScreen } from './LoadingScreen';
 import { UpdatePrompt } from './UpdatePrompt';
-import { updatePromptAfter } from './versionCheck';
+import { updatePromptAfter } from '../rules/version';
 import { useForeground } from './useForeground';
 import type { StackParamList } from './routes';
 import { BottomTabs } from './BottomTabs';
@@ -20,9 +20,12 @@ import { SetProfile } from '../screens/signup/SetProfile';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
-/** A player is signed in when the profile answer has a `data` member. */
-export const isSignedIn = (answer: ProfileAnswer | null | undefined): boolean =>
-  !!answer && typeof answer === 'object' && 'data' in answer;
+/**
+ * A player is signed in when the profile answer holds a player record;
+ * `data` that is null, an empty list or not a list means signed out.
+ */
+export const isSignedIn = (answer: ProfileAnswer | undefined): boolean =>
+  playerOf(answer) !== undefined;
 
 export function StackNavigation() {
   const profile = useGetProfileQuery();
@@ -31,7 +34,7 @@ export function StackNavigation() {
 
   useEffect(() => {
     if (version.data !== undefined) {
-      setUpdateShown(shown => updatePromptAfter(shown, version.data, appVserion));
+      setUpdateShown(shown => updatePromptAfter(shown, version.data, APP_VERSION));
     }
   }, [version.data, version.fulfilledTimeStamp]);
 

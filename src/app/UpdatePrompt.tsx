@@ -4,6 +4,7 @@ import { linkOpener } from '../platform/linkOpener';
 import { alert } from '../platform/alert';
 import { exitApp } from '../platform/exitApp';
 import { settings } from './settings';
+import { COLORS } from '../theme/colors';
 
 export async function handleUpdate(): Promise<void> {
   try {
@@ -57,15 +58,15 @@ export function UpdatePrompt({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: COLORS.backdrop,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  card: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
-  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginTop: 20, color: '#000000' },
-  text: { textAlign: 'center', marginHorizontal: 16, marginVertical: 14, color: '#000000' },
-  buttons: { flexDirection: 'row', borderTopWidth: 2, borderColor: '#000000' },
+  card: { width: '85%', backgroundColor: COLORS.surface, borderRadius: 12, overflow: 'hidden' },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginTop: 20, color: COLORS.text },
+  text: { textAlign: 'center', marginHorizontal: 16, marginVertical: 14, color: COLORS.text },
+  buttons: { flexDirection: 'row', borderTopWidth: 2, borderColor: COLORS.black },
   button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
-  divider: { width: 2, backgroundColor: '#000000' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: COLORS.text },
+  divider: { width: 2, backgroundColor: COLORS.black },
 });

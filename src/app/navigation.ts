@@ -12,7 +12,13 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { TAB_NAMES, type DrawerParamList } from './routes';
+import {
+  TAB_NAMES,
+  type DrawerParamList,
+  type StackParamList,
+  type StackRouteName,
+  type TabName,
+} from './routes';
 
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
@@ -25,9 +31,18 @@ function stackState(): NavigationState | undefined {
   return state && state.key && state.routeNames ? (state as NavigationState) : undefined;
 }
 
-const isTab = (name: string): boolean => (TAB_NAMES as readonly string[]).includes(name);
+const isTab = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
 
-export function go(name: string, params?: object): boolean {
+/** A name `go` takes: a route of either set, or a tab. */
+export type Destination = StackRouteName | TabName;
+
+type ParamsOf<N extends Destination> = N extends StackRouteName ? StackParamList[N] : undefined;
+
+/** The parameters after the name: required where the route has required ones. */
+type ParamArgs<N extends Destination> =
+  undefined extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
+
+export function go<N extends Destination>(name: N, ...[params]: ParamArgs<N>): boolean {
   const stack = stackState();
   if (!stack) {
     return false;

@@ -6,7 +6,7 @@ import { startBackend } from '../testing/backend';
 import { makeStore } from '../testing/render';
 import { fakes } from '../platform/testing';
 import { settings } from './settings';
-import { SHARE_TEXT } from './CustomDrawer';
+import { SHARE_TEXT } from './DrawerMenu';
 
 const backend = startBackend();
 

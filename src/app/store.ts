@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { api } from '../api/api';
+import { api } from '../api/baseApi';
 
 /** A store holding only the request cache. Tests make one each. */
 export function createStore() {

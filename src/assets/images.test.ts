@@ -98,19 +98,19 @@ describe('images', () => {
   it('holds exactly the pictures the screens ask for', () => {
     expect(Object.keys(images).sort()).toEqual(
       [
-        'Ballon',
-        'Bank',
-        'DefaultUser',
-        'Logo',
-        'Transaction',
-        'Withdraw',
-        'bgImg',
+        'background',
+        'bank',
+        'defaultUser',
+        'gameKind',
         'helpLine',
-        'paytem',
-        'phonepe',
+        'logo',
+        'paytm',
+        'phonePe',
         'placeholder',
-        'whatsaap',
-        'whatsaap2',
+        'transaction',
+        'whatsApp',
+        'whatsAppGroup',
+        'withdraw',
       ].sort(),
     );
     for (const source of Object.values(images)) {

@@ -2,19 +2,19 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { asset } from '../platform/asset';
 
-import Logo from './vandrel1.png';
-import bgImg from './gif9.gif';
-import DefaultUser from './user-512.webp';
-import Bank from './bank.png';
-import Withdraw from './withdraw.png';
-import Transaction from './transaction.png';
-import whatsaap2 from './wgroup.webp';
-import Ballon from './typeIcon.png';
-import phonepe from './phonepe.png';
-import paytem from './paytm.webp';
+import logo from './vandrel1.png';
+import background from './gif9.gif';
+import defaultUser from './user-512.webp';
+import bank from './bank.png';
+import withdraw from './withdraw.png';
+import transaction from './transaction.png';
+import whatsAppGroup from './wgroup.webp';
+import gameKind from './typeIcon.png';
+import phonePe from './phonepe.png';
+import paytm from './paytm.webp';
 import placeholder from './placeholder.webp';
 import helpLine from './helpLine.png';
-import whatsaap from './newWhatsaap.png';
+import whatsApp from './newWhatsaap.png';
 
 /**
  * The pictures the app carries with it. Screens name a picture by its key.
@@ -22,31 +22,31 @@ import whatsaap from './newWhatsaap.png';
  */
 export const images = {
   /** App emblem: sign-up, profile completion, loading screen, drawer. */
-  Logo: asset(Logo),
+  logo: asset(logo),
   /** Animated background of the full-screen frame. */
-  bgImg: asset(bgImg),
+  background: asset(background),
   /** Player picture before one is chosen. */
-  DefaultUser: asset(DefaultUser),
+  defaultUser: asset(defaultUser),
   /** Home tile "Add Coins". */
-  Bank: asset(Bank),
+  bank: asset(bank),
   /** Home tile "Withdraw Coins". */
-  Withdraw: asset(Withdraw),
+  withdraw: asset(withdraw),
   /** Home tile "Transaction". */
-  Transaction: asset(Transaction),
+  transaction: asset(transaction),
   /** Home tile "Join group". */
-  whatsaap2: asset(whatsaap2),
+  whatsAppGroup: asset(whatsAppGroup),
   /** Game kind cards. */
-  Ballon: asset(Ballon),
+  gameKind: asset(gameKind),
   /** PhonePe payee row. */
-  phonepe: asset(phonepe),
+  phonePe: asset(phonePe),
   /** Paytm payee row. */
-  paytem: asset(paytem),
+  paytm: asset(paytm),
   /** Add coins, before a payment screenshot is chosen. */
   placeholder: asset(placeholder),
   /** Contact screen. */
   helpLine: asset(helpLine),
   /** WhatsApp button of the contact screen. */
-  whatsaap: asset(whatsaap),
+  whatsApp: asset(whatsApp),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof images;

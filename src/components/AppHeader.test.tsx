@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { api } from '../api/api';
+import { api, endpoints } from '../testing/operations';
 import type { AppStore } from '../app/store';
 import { startBackend } from '../testing/backend';
 import { renderWithStore } from '../testing/render';
@@ -16,7 +16,7 @@ import { AppHeader } from './AppHeader';
 
 const backend = startBackend();
 
-const profileRead = (store: AppStore) => api.endpoints.getProfile.select()(store.getState());
+const profileRead = (store: AppStore) => endpoints.getProfile.select()(store.getState());
 
 /** Waits until the profile read has settled, so a "0" is not the value shown before any answer. */
 async function profileSettled(store: AppStore) {

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useGetProfileQuery } from '../api/api';
-import { appName } from '../game/appInfo';
-import { formatBalance } from '../game/format';
-import { COLORS } from './colors';
+import { useGetProfileQuery } from '../api/session';
+import { APP_NAME } from '../app/appInfo';
+import { formatBalance } from '../rules/format';
+import { COLORS, useAppWidth } from '../theme';
 import { Ionicons } from './icons';
-import { windowSize } from './windowSize';
 
 export interface AppHeaderProps {
   /** true: the left button goes back one screen; false: it opens the side drawer. */
@@ -18,6 +17,7 @@ export interface AppHeaderProps {
 /** The top bar with the menu or back button, the title and the wallet balance. */
 export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
   const navigation = useNavigation();
+  const width = useAppWidth();
   const { data } = useGetProfileQuery();
   const balance = formatBalance(data?.data?.[0]?.amount);
 
@@ -30,7 +30,7 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { padding: width * 0.02 }]}>
       <View style={styles.group}>
         <Pressable
           accessibilityRole="button"
@@ -42,7 +42,7 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
           <Ionicons name={leftBack ? 'arrow-back' : 'menu'} size={25} color={COLORS.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
-          {title ? title : appName}
+          {title ? title : APP_NAME}
         </Text>
       </View>
       <View style={styles.wallet} accessible accessibilityLabel={`Wallet balance ₹ ${balance}`}>
@@ -58,7 +58,6 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: COLORS.primary,
-    padding: windowSize.width * 0.02,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -6,10 +6,10 @@ import {
   type FieldValues,
   type RegisterOptions,
 } from 'react-hook-form';
-import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+import { TextField, type TextFieldProps } from './TextField';
 
 type FormFieldProps<T extends FieldValues> = Omit<
-  CustomTextInputProps,
+  TextFieldProps,
   'value' | 'onChangeText' | 'onBlur' | 'errorMessage'
 > & {
   control: Control<T>;
@@ -17,7 +17,7 @@ type FormFieldProps<T extends FieldValues> = Omit<
   rules?: RegisterOptions<T, FieldPath<T>>;
 };
 
-/** A form field: `CustomTextInput` bound to the form, its rule's message shown under it. */
+/** A form field: `TextField` bound to the form, its rule's message shown under it. */
 export function FormField<T extends FieldValues>({
   control,
   name,
@@ -30,7 +30,7 @@ export function FormField<T extends FieldValues>({
       name={name}
       rules={rules}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-        <CustomTextInput
+        <TextField
           {...input}
           value={value}
           onChangeText={onChange}

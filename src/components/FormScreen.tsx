@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
-import { windowSize } from './windowSize';
-import { Wraper } from './Wraper';
+import { useAppWidth } from '../theme';
+import { ScreenBackground } from './ScreenBackground';
 
 export interface FormScreenProps {
   children?: React.ReactNode;
@@ -15,8 +15,9 @@ export interface FormScreenProps {
  * open.
  */
 export function FormScreen({ children }: FormScreenProps) {
+  const width = useAppWidth();
   return (
-    <Wraper useImageBackground>
+    <ScreenBackground useImageBackground>
       <KeyboardAvoidingView
         style={styles.fill}
         // Android resizes the window for the keyboard by itself (adjustResize).
@@ -24,20 +25,20 @@ export function FormScreen({ children }: FormScreenProps) {
       >
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.06 }]}
           keyboardShouldPersistTaps="handled"
           testID="form-screen-scroll"
         >
           <Image
-            source={images.Logo}
-            style={styles.logo}
+            source={images.logo}
+            style={[styles.logo, { width: width * 0.5, height: width * 0.4 }]}
             resizeMode="contain"
             accessibilityLabel="Vandrel1 logo"
           />
           <View style={styles.form}>{children}</View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Wraper>
+    </ScreenBackground>
   );
 }
 
@@ -46,13 +47,10 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: windowSize.width * 0.06,
     paddingVertical: 30,
   },
   logo: {
     alignSelf: 'center',
-    width: windowSize.width * 0.5,
-    height: windowSize.width * 0.4,
     marginBottom: 30,
   },
   form: {

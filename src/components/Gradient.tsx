@@ -1,13 +1,6 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-
-export interface GradientProps {
-  /** Top colour, then bottom colour. */
-  colors: readonly [string, string];
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}
+import type { GradientProps } from './gradient';
 
 const TOP = { x: 0.5, y: 0 };
 const BOTTOM = { x: 0.5, y: 1 };

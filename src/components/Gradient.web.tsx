@@ -1,12 +1,6 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-export interface GradientProps {
-  /** Top colour, then bottom colour. */
-  colors: readonly [string, string];
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}
+import { View, type ViewStyle } from 'react-native';
+import type { GradientProps } from './gradient';
 
 /**
  * Browser form: a view painted with a CSS linear gradient, top to bottom.

@@ -8,8 +8,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { appName } from '../game/appInfo';
-import { COLORS } from './colors';
+import { APP_NAME } from '../app/appInfo';
+import { COLORS } from '../theme/colors';
 
 export interface MarqueeTextProps {
   text?: string;
@@ -20,7 +20,7 @@ export const MARQUEE_GAP = 20;
 /** Sideways pace of speed setting 1, in points per second. */
 export const MARQUEE_POINTS_PER_SECOND = 50;
 
-const SAMPLE_GREETING = `🎉 Welcome to ${appName}! We are glad to have you here.`;
+const SAMPLE_GREETING = `🎉 Welcome to ${APP_NAME}! We are glad to have you here.`;
 
 /** How long one pass of `distance` points takes at the steady pace, in ms. */
 export function passDuration(distance: number, speed = 1): number {

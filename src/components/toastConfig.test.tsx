@@ -2,15 +2,15 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import { act, render, screen } from '@testing-library/react-native';
 import glyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
-import { showToast } from '../game/toast';
-import { COLORS } from './colors';
+import { showToast } from './toast';
+import { COLORS } from '../theme/colors';
 import { toastConfig } from './toastConfig';
 
 describe('toastConfig', () => {
   it.each([
     {
       type: 'success' as const,
-      colour: COLORS.greeen,
+      colour: COLORS.green,
       icon: 'checkmark-circle' as const,
       other: 'close-circle' as const,
     },

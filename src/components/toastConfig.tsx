@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
-import { COLORS } from './colors';
+import { COLORS } from '../theme/colors';
 import { Ionicons } from './icons';
 
-const SUCCESS_GREEN = COLORS.greeen;
+const SUCCESS_GREEN = COLORS.success;
 const DANGER_RED = COLORS.red;
 
 function Glyph({ name, color }: { name: 'checkmark-circle' | 'close-circle'; color: string }) {
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#000000',
+    color: COLORS.text,
   },
   text: {
     fontSize: 13,
-    color: '#333333',
+    color: COLORS.textBody,
   },
 });

@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { api } from '../api/api';
+import { api } from '../api/baseApi';
 import { createStore, type AppStore } from '../app/store';
 
 const made: AppStore[] = [];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { api } from '../../api/api';
+import { api, endpoints } from '../../testing/operations';
 import type { AppStore } from '../../app/store';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
@@ -20,7 +20,7 @@ async function showContact(profile: unknown) {
 /** Waits until the profile the screen reads has arrived. */
 async function profileRead(store: AppStore) {
   await waitFor(() =>
-    expect(api.endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true),
+    expect(endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true),
   );
 }
 
@@ -109,7 +109,7 @@ describe('ContactScreen', () => {
     await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
     await waitFor(() =>
       expect(
-        api.endpoints.getProfile.select()(store.getState()).data?.settings?.mobile_number,
+        endpoints.getProfile.select()(store.getState()).data?.settings?.mobile_number,
       ).toBe('3333333333'),
     );
 

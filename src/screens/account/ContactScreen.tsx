@@ -4,22 +4,14 @@
  */
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useGetProfileQuery } from '../../api/api';
-import type { SettingsRecord } from '../../api/records';
+import { useGetProfileQuery } from '../../api/session';
+import { settings } from '../../app/settings';
+import { supportNumber } from '../../rules/supportNumber';
 import { images } from '../../assets/images';
 import { AppHeader } from '../../components/AppHeader';
-import { COLORS } from '../../components/colors';
+import { COLORS, useAppWidth } from '../../theme';
 import { Ionicons } from '../../components/icons';
-import { windowSize } from '../../components/windowSize';
 import { linkOpener } from '../../platform/linkOpener';
-
-/** Used for a support number the backend's settings do not give. */
-export const FALLBACK_NUMBER = '0000000000';
-
-/** The setting as received, or the fallback when it is missing or empty. */
-export function contactNumber(value: SettingsRecord['mobile_number']): string {
-  return value === undefined || value === null || value === '' ? FALLBACK_NUMBER : value;
-}
 
 export const helplineLink = (number: string): string => 'tel:' + number;
 export const whatsAppChatLink = (number: string): string => 'https://wa.me/' + number;
@@ -58,16 +50,22 @@ export function ContactScreen() {
   const profileSettings = data?.settings;
 
   // Read at the press, so the numbers of the latest profile are used.
-  const callHelpline = () =>
-    openQuietly(helplineLink(contactNumber(profileSettings?.mobile_number)));
+  const number = (setting: string | undefined) =>
+    supportNumber(setting, 'contact', settings.SUPPORT_NUMBER);
+  const callHelpline = () => openQuietly(helplineLink(number(profileSettings?.mobile_number)));
   const openWhatsApp = () =>
-    openQuietly(whatsAppChatLink(contactNumber(profileSettings?.whatsapp_number)));
+    openQuietly(whatsAppChatLink(number(profileSettings?.whatsapp_number)));
+  const width = useAppWidth();
 
   return (
     <View style={styles.screen}>
       <AppHeader title="Contact" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image source={images.helpLine} style={styles.picture} resizeMode="contain" />
+      <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.05 }]}>
+        <Image
+          source={images.helpLine}
+          style={{ width: width * 0.6, height: width * 0.6 }}
+          resizeMode="contain"
+        />
         <Text style={styles.heading}>We are happy to help you!</Text>
         <Text style={styles.line}>Just give us a Call or WhatsApp your quers</Text>
         <Text style={styles.line}>
@@ -83,7 +81,7 @@ export function ContactScreen() {
           <ContactButton
             label="Whatsaap"
             onPress={openWhatsApp}
-            icon={<Image source={images.whatsaap} style={styles.buttonPicture} />}
+            icon={<Image source={images.whatsApp} style={styles.buttonPicture} />}
           />
         </View>
       </ScrollView>
@@ -91,24 +89,20 @@ export function ContactScreen() {
   );
 }
 
-const PICTURE_SIZE = windowSize.width * 0.6;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   content: {
     alignItems: 'center',
-    paddingHorizontal: windowSize.width * 0.05,
     paddingVertical: 24,
   },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   heading: {
     marginTop: 16,
     fontSize: 20,
     fontWeight: 'bold',
-    color: COLORS.black,
+    color: COLORS.text,
     textAlign: 'center',
   },
-  line: { marginTop: 6, fontSize: 14, color: COLORS.gray, textAlign: 'center' },
+  line: { marginTop: 6, fontSize: 14, color: COLORS.textMuted, textAlign: 'center' },
   row: {
     marginTop: 32,
     flexDirection: 'row',
@@ -123,6 +117,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   buttonPicture: { width: 36, height: 36 },
-  buttonText: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: COLORS.black },
+  buttonText: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: COLORS.text },
   divider: { width: 1, backgroundColor: COLORS.gray },
 });

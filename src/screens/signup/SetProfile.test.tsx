@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { go } from '../../app/navigation';
 import type { StackParamList } from '../../app/routes';
-import { showToast } from '../../game/toast';
+import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderWithStore } from '../../testing/render';
 import { SetProfile } from './SetProfile';
 
 jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
-jest.mock('../../game/toast');
+jest.mock('../../components/toast');
 
 const backend = startBackend();
 const toast = jest.mocked(showToast);
@@ -144,8 +144,15 @@ describe('registering', () => {
     },
     {
       name: 'an empty answer',
-      prepare: () => backend.on('POST', 'registerWithOutOtp', null),
+      prepare: () => backend.on('POST', 'registerWithOutOtp', {}),
       description: undefined,
+      sent: 1,
+    },
+    {
+      // A body that is not JSON, an empty one too, is a failure without a message.
+      name: 'an empty body',
+      prepare: () => backend.on('POST', 'registerWithOutOtp', () => new Response('')),
+      description: 'Something went wrong',
       sent: 1,
     },
     {

@@ -6,17 +6,17 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRegisterWithOutOtpMutation } from '../../api/api';
+import { useRegisterWithOutOtpMutation } from '../../api/session';
 import type { WriteAnswer } from '../../api/records';
 import { go } from '../../app/navigation';
 import type { StackParamList } from '../../app/routes';
-import { CustomButton } from '../../components/CustomButton';
+import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { useBusy } from '../../components/useBusy';
 import { deviceToken } from '../../push/deviceToken';
 import { messageOf } from '../../api/messages';
-import { showToast } from '../../game/toast';
+import { showToast } from '../../components/toast';
 
 /** Delay between a successful registration and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
@@ -75,7 +75,7 @@ export function SetProfile() {
         label="Last Name"
         placeholder="Enter your last name"
       />
-      <CustomButton title="Register" isLoading={registering} onPress={handleSubmit(register)} />
+      <AppButton title="Register" isLoading={registering} onPress={handleSubmit(register)} />
     </FormScreen>
   );
 }

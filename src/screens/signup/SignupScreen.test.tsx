@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../../app/navigation';
-import { showToast } from '../../game/toast';
+import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderWithStore } from '../../testing/render';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
-jest.mock('../../game/toast');
+jest.mock('../../components/toast');
 
 const backend = startBackend();
 const toast = jest.mocked(showToast);

@@ -6,17 +6,17 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/api';
+import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/session';
 import type { WriteAnswer } from '../../api/records';
 import { go } from '../../app/navigation';
-import { COLORS } from '../../components/colors';
-import { CustomButton } from '../../components/CustomButton';
+import { COLORS } from '../../theme/colors';
+import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { useBusy } from '../../components/useBusy';
 import { deviceToken } from '../../push/deviceToken';
 import { messageOf } from '../../api/messages';
-import { showToast } from '../../game/toast';
+import { showToast } from '../../components/toast';
 
 /** Seconds to wait after each successful send before a resend is offered. */
 const RESEND_WAIT_S = 55;
@@ -115,7 +115,7 @@ export function SignupScreen() {
             placeholder="Enter Mobile Number"
             keyboardType="phone-pad"
           />
-          <CustomButton
+          <AppButton
             title="Send OTP"
             isLoading={sending}
             onPress={handleSubmit(({ mobileno }) => send(mobileno))}
@@ -131,7 +131,7 @@ export function SignupScreen() {
             placeholder="Enter OTP"
             keyboardType="number-pad"
           />
-          <CustomButton title="Verify OTP" isLoading={verifying} onPress={handleSubmit(verify)} />
+          <AppButton title="Verify OTP" isLoading={verifying} onPress={handleSubmit(verify)} />
           {countdown > 0 ? (
             <Text style={styles.resendWait}>{`Resend OTP in ${countdown}`}</Text>
           ) : (

@@ -1,0 +1,104 @@
+/** The wallet: deposits, withdrawals, bank details and the two histories. */
+import * as v from 'valibot';
+import { PROFILE, api, paged, post } from './baseApi';
+import { buildForm } from './multipart';
+import { writeAnswer, type PageArg, type PickedFile, type WriteAnswer } from './records';
+import { answer, checked, code, list, numeric, text } from './schema';
+
+export const transactionRecord = v.object({
+  /** A date and time; for "Recharge" a text shown as received. */
+  created_at: text(),
+  title: text(),
+  amount: text(),
+  balance: text(),
+  /** "0" pending, "1" success, "2" rejected. */
+  status: code(),
+});
+export type Transaction = v.InferOutput<typeof transactionRecord>;
+
+export const transactionList = answer({ data: list(transactionRecord) });
+export type TransactionList = v.InferOutput<typeof transactionList>;
+
+export const balanceEntryRecord = v.object({
+  created_at: text(),
+  title: text(),
+  amount: text(),
+  point: text(),
+});
+export type BalanceEntry = v.InferOutput<typeof balanceEntryRecord>;
+
+export const balanceHistory = answer({
+  data: list(balanceEntryRecord),
+  total_pages: numeric(),
+});
+export type BalanceHistory = v.InferOutput<typeof balanceHistory>;
+
+export interface PayAmountArg {
+  amount: string;
+  mobile_no: string;
+  type: string;
+  image: PickedFile;
+}
+
+export interface WithdrawArg {
+  amount: number | null;
+  transfer_mode: string;
+}
+
+export interface WithdrawDetailArg {
+  name: string;
+  account_no: string;
+  ifsc_code: string;
+  pay_tm: string;
+  upi_id: string;
+}
+
+export const walletApi = api.injectEndpoints({
+  endpoints: build => ({
+    payAmount: build.mutation<WriteAnswer, PayAmountArg>({
+      queryFn: async ({ amount, mobile_no, type, image }, _api, _extra, send) => {
+        const body = await buildForm(
+          [
+            ['amount', amount],
+            ['mobile_no', mobile_no],
+            ['type', type],
+          ],
+          { field: 'image', file: image },
+        );
+        const result = await send({ url: 'recharge', method: 'POST', body });
+        return result.error ? { error: result.error } : { data: checked(writeAnswer)(result.data) };
+      },
+      invalidatesTags: [PROFILE],
+    }),
+    withdrawAmount: build.mutation<WriteAnswer, WithdrawArg>({
+      query: ({ amount, transfer_mode }) => post('withdraw', { amount, transfer_mode }),
+      transformResponse: checked(writeAnswer),
+      invalidatesTags: [PROFILE],
+    }),
+    updateWithdrawDetail: build.mutation<WriteAnswer, WithdrawDetailArg>({
+      query: ({ name, account_no, ifsc_code, pay_tm, upi_id }) => ({
+        url: 'update-withdraw-detail',
+        method: 'PUT',
+        body: { mode: '', name, account_no, ifsc_code, pay_tm, upi_id },
+      }),
+      transformResponse: checked(writeAnswer),
+      invalidatesTags: [PROFILE],
+    }),
+    getTransactions: build.query<TransactionList, PageArg | void>({
+      query: arg => paged('transactions', arg, 10),
+      transformResponse: checked(transactionList),
+    }),
+    getBalanceHistory: build.query<BalanceHistory, PageArg | void>({
+      query: arg => paged('balanceHistory', arg, 10),
+      transformResponse: checked(balanceHistory),
+    }),
+  }),
+});
+
+export const {
+  usePayAmountMutation,
+  useWithdrawAmountMutation,
+  useUpdateWithdrawDetailMutation,
+  useGetTransactionsQuery,
+  useGetBalanceHistoryQuery,
+} = walletApi;

@@ -1,0 +1,189 @@
+/**
+ * The side menu: a summary of the player, the entries leading to the main
+ * screens and actions, a notification switch and the app's version.
+ */
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useGetProfileQuery, useLogoutMutation } from '../api/session';
+import { playerOf } from '../api/records';
+import { failureMessage } from '../api/messages';
+import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '../components/icons';
+import { COLORS } from '../theme/colors';
+import { images } from '../assets/images';
+import { APP_VERSION } from './appInfo';
+import { showToast } from '../components/toast';
+import { linkOpener } from '../platform/linkOpener';
+import { share } from '../platform/share';
+import { go, type Destination } from './navigation';
+import { settings } from './settings';
+import { supportNumber } from '../rules/supportNumber';
+
+/** What a menu entry does when pressed. */
+export type EntryAction =
+  | { kind: 'show'; destination: Destination }
+  | { kind: 'liveChat' }
+  | { kind: 'share' }
+  | { kind: 'logout' };
+
+export interface DrawerEntry {
+  label: string;
+  icon: MaterialDesignIconsIconName;
+  action: EntryAction;
+}
+
+const show = (destination: Destination): EntryAction => ({ kind: 'show', destination });
+
+/** The entries, in their order. */
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { label: 'Home', icon: 'home', action: show('Home') },
+  { label: 'Add Balance', icon: 'wallet', action: show('AddMoneyScreen') },
+  { label: 'Withdraw Money', icon: 'bank', action: show('WithdrawScreen') },
+  { label: 'Update account', icon: 'arrow-up-circle', action: show('Profile') },
+  { label: 'Balance History', icon: 'history', action: show('BalanceHistory') },
+  { label: 'Transaction History', icon: 'history', action: show('TransactionHistory') },
+  { label: 'Add Bank Details', icon: 'bank-plus', action: show('AddBankDetails') },
+  { label: 'Games Timing', icon: 'clock-time-three', action: show('GameTimingScreen') },
+  { label: 'Games Rules', icon: 'book-edit', action: show('GameRulesScreen') },
+  { label: 'Live Chat', icon: 'whatsapp', action: { kind: 'liveChat' } },
+  { label: 'Contact Us', icon: 'phone', action: show('Contact') },
+  { label: 'Share App', icon: 'share', action: { kind: 'share' } },
+  { label: 'Logout', icon: 'logout', action: { kind: 'logout' } },
+];
+
+export const SHARE_TEXT = [
+  '*Earn Up to ₹50,000/Day with Vandrel1*',
+  'Participate in exciting Vandrel1 fatafat and win big every day. Join Vandrel1 today and start your journey towards amazing rewards!',
+  `*Download Now:* ${settings.WEBSITE_URL}`,
+].join('\n\n');
+
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  // `currentData`: after a logout the last player's record must not stay on show.
+  const { currentData: profile } = useGetProfileQuery();
+  const [logout] = useLogoutMutation();
+  const [notification, setNotification] = useState(true);
+  const user = playerOf(profile);
+
+  const closeDrawer = () => navigation.closeDrawer();
+
+  const openWhatsApp = () => {
+    const phone = encodeURIComponent(
+      supportNumber(profile?.settings?.whatsapp_number, 'liveChat', settings.SUPPORT_NUMBER),
+    );
+    linkOpener.open(`whatsapp://send?phone=${phone}&text=`).catch(() => {});
+  };
+
+  const shareLink = () => {
+    share.shareText(SHARE_TEXT).catch(() => {});
+  };
+
+  // The success and the way back to the sign-up screens follow a completed
+  // removal of the session token; a failed one keeps the session.
+  const handleLogout = async () => {
+    try {
+      await logout().unwrap();
+    } catch (failure) {
+      showToast('Error!', failureMessage(failure) ?? 'Something went wrong', 'danger');
+      return;
+    }
+    showToast('Success!', 'You have logout successfully', 'success');
+    closeDrawer();
+  };
+
+  const run = (action: EntryAction) => {
+    switch (action.kind) {
+      case 'liveChat':
+        return openWhatsApp();
+      case 'share':
+        return shareLink();
+      case 'logout':
+        return handleLogout();
+      case 'show':
+        if (go(action.destination)) {
+          closeDrawer();
+        }
+    }
+  };
+
+  const picture = user?.image ? { uri: user.image } : images.logo;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="drawer">
+      <Pressable
+        onPress={closeDrawer}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        hitSlop={8}
+      >
+        <MaterialDesignIcons name="close" size={28} color={COLORS.textBody} />
+      </Pressable>
+
+      <View style={styles.summary}>
+        <Image source={picture} style={styles.picture} accessibilityLabel="Player picture" />
+        <View style={styles.summaryText}>
+          <Text style={styles.summaryLine}>{user?.name ?? ''}</Text>
+          <Text style={styles.summaryLine}>Wallet {user?.amount ?? ''}</Text>
+          <Text style={styles.summaryLine}>{user?.mobile_no ?? ''}</Text>
+        </View>
+      </View>
+
+      {DRAWER_ENTRIES.map(entry => (
+        <Pressable
+          key={entry.label}
+          onPress={() => run(entry.action)}
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+        >
+          <MaterialDesignIcons name={entry.icon} size={22} color={COLORS.primary} />
+          <Text style={styles.label}>{entry.label}</Text>
+          <MaterialDesignIcons name="chevron-right" size={22} color={COLORS.primary} />
+        </Pressable>
+      ))}
+
+      <View style={[styles.row, styles.lastRow]}>
+        <MaterialDesignIcons name="bell-ring" size={22} color={COLORS.primary} />
+        <Text style={styles.label}>Notification</Text>
+        <Switch
+          value={notification}
+          onValueChange={() => setNotification(on => !on)}
+          thumbColor={notification ? COLORS.primary : COLORS.switchOff}
+          trackColor={{ true: COLORS.switchTrackOn, false: COLORS.switchOff }}
+          // The browser's switch takes the colour of the knob when on separately.
+          {...webSwitchColors}
+          accessibilityLabel="Notification"
+        />
+      </View>
+
+      <Text style={styles.version}>Ver:{APP_VERSION}</Text>
+    </ScrollView>
+  );
+}
+
+const webSwitchColors = { activeThumbColor: COLORS.primary } as object;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingVertical: 10 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  summaryText: { marginLeft: 12, flex: 1 },
+  summaryLine: { fontWeight: 'bold', color: COLORS.textStrong, fontSize: 13 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.primary,
+  },
+  lastRow: { borderBottomWidth: 0 },
+  label: { flex: 1, fontSize: 16, color: COLORS.textBody, marginLeft: 12 },
+  version: {
+    textAlign: 'center',
+    color: COLORS.black,
+    fontWeight: '900',
+    fontSize: 16,
+    marginTop: 12,
+  },
+});

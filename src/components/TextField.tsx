@@ -1,0 +1,143 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { COLORS } from '../theme/colors';
+import { Ionicons } from './icons';
+
+export interface TextFieldProps extends TextInputProps {
+  /** Text above the field; nothing is shown when absent. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Shown under the field in red; also turns the border red. */
+  errorMessage?: string;
+  /** A small picture at the left inside the field. */
+  icon?: ImageSourcePropType;
+  /** Hide the typed text and offer the eye toggle. */
+  secureTextEntry?: boolean;
+  /** Overrides of the typed text's look. */
+  style?: StyleProp<TextStyle>;
+  ref?: React.Ref<TextInput>;
+}
+
+/**
+ * A labelled text field with an error line. Every property not named here
+ * goes to the TextInput unchanged, and so does the ref.
+ */
+export function TextField({
+  label,
+  labelStyle,
+  errorMessage,
+  icon,
+  secureTextEntry = false,
+  style,
+  onFocus,
+  onBlur,
+  ref,
+  ...inputProps
+}: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const hasError = Boolean(errorMessage);
+
+  let borderColor: string = COLORS.border;
+  if (hasError) {
+    borderColor = COLORS.danger;
+  } else if (focused) {
+    borderColor = COLORS.primary;
+  }
+
+  return (
+    <View style={styles.container}>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <View
+        testID="text-input-box"
+        style={[
+          styles.box,
+          { borderColor, backgroundColor: focused ? COLORS.fieldFocused : COLORS.surface },
+        ]}
+      >
+        {icon ? (
+          <Image
+            source={icon}
+            style={[styles.icon, { tintColor: focused ? COLORS.primary : COLORS.iconIdle }]}
+          />
+        ) : null}
+        <TextInput
+          {...inputProps}
+          ref={ref}
+          style={[styles.input, style]}
+          secureTextEntry={secureTextEntry && !revealed}
+          onFocus={event => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={event => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+        />
+        {secureTextEntry ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+            hitSlop={8}
+            onPress={() => setRevealed(value => !value)}
+            style={styles.eye}
+          >
+            <Ionicons name={revealed ? 'eye' : 'eye-off'} size={20} color={COLORS.gray} />
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? <Text style={styles.error}>{errorMessage}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  label: {
+    color: COLORS.white,
+    fontWeight: 'bold',
+    fontSize: 14,
+    marginBottom: 5,
+  },
+  box: {
+    width: '100%',
+    minHeight: 52,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: {
+    width: 20,
+    height: 20,
+    marginRight: 8,
+  },
+  input: {
+    flex: 1,
+    color: COLORS.textBody,
+    fontSize: 16,
+  },
+  eye: {
+    paddingLeft: 8,
+  },
+  error: {
+    color: COLORS.danger,
+    fontSize: 12,
+    marginTop: 4,
+  },
+});

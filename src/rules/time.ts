@@ -1,0 +1,205 @@
+// Date and time rules. Formatting is written by hand rather than with Intl or
+// toLocaleString, which Hermes on Android supports only in part.
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const pad4 = (n: number) => String(n).padStart(4, '0');
+
+/** 12-hour clock hour (0 and 12 both give 12) and its marker. */
+function to12Hour(hour24: number): { hour: number; marker: 'AM' | 'PM' } {
+  return { hour: hour24 % 12 || 12, marker: hour24 >= 12 ? 'PM' : 'AM' };
+}
+
+// ISO 8601 date, optionally followed ("T" or a blank) by a time and a zone.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/**
+ * Reads an ISO 8601 date-time text. A text with a zone names that instant; a
+ * text without one (also a date alone) is local time. Note that `new Date`
+ * would read a date alone as UTC, hence the hand-written reading.
+ */
+function parseDateTime(text: string): Date | undefined {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) {
+    return undefined;
+  }
+  const [year, month, day, hour, minute, second] = m
+    .slice(1, 7)
+    .map(part => (part === undefined ? 0 : Number(part)));
+  const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
+  const zone = m[8];
+
+  // Reject fields out of range, such as 2025-02-30 or 24:00.
+  const monthEnd = new Date(0);
+  monthEnd.setUTCFullYear(year, month, 0); // day 0 of the next month
+  if (month < 1 || month > 12 || day < 1 || day > monthEnd.getUTCDate()) {
+    return undefined;
+  }
+  if (hour > 23 || minute > 59 || second > 59) {
+    return undefined;
+  }
+
+  if (!zone) {
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, ms);
+    return local;
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute, second, ms);
+  if (zone.toUpperCase() === 'Z') {
+    return utc;
+  }
+  const sign = zone[0] === '-' ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
+  return new Date(utc.getTime() - sign * offset * 60_000);
+}
+
+function toDate(value: unknown): Date | undefined {
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? undefined : value;
+  }
+  return typeof value === 'string' ? parseDateTime(value) : undefined;
+}
+
+const asReceived = (value: unknown) => (value == null ? '' : String(value));
+
+/** Local "DD/MM/YYYY hh:mm AM"; a value that is not a date is given back as text. */
+export function formatDateTime(value: unknown): string {
+  const date = toDate(value);
+  if (!date) {
+    return asReceived(value);
+  }
+  const { hour, marker } = to12Hour(date.getHours());
+  return (
+    `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${pad4(date.getFullYear())} ` +
+    `${pad2(hour)}:${pad2(date.getMinutes())} ${marker}`
+  );
+}
+
+/** UTC "YYYY-MM-DD hh:mm AM", the same on every phone; non-dates are given back as text. */
+export function formatDateTransaction(value: unknown): string {
+  const date = toDate(value);
+  if (!date) {
+    return asReceived(value);
+  }
+  const { hour, marker } = to12Hour(date.getUTCHours());
+  return (
+    `${pad4(date.getUTCFullYear())}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())} ` +
+    `${pad2(hour)}:${pad2(date.getUTCMinutes())} ${marker}`
+  );
+}
+
+/** Hour and minute of "HH:MM" (a third part, the seconds, is ignored). */
+function parseHourMinute(text: unknown): { h: number; m: number } | undefined {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  const [h, m] = text.trim().split(':');
+  if (!/^\d{1,2}$/.test(h) || m === undefined || !/^\d{1,2}$/.test(m)) {
+    return undefined;
+  }
+  return { h: Number(h), m: Number(m) };
+}
+
+/** "18:30" gives "6:30 PM". A malformed text is given back as received. */
+export function convertTo12HourFormat(time: string | null | undefined): string {
+  const t = parseHourMinute(time);
+  if (!t || t.h > 23 || t.m > 59) {
+    return asReceived(time);
+  }
+  const { hour, marker } = to12Hour(t.h);
+  return `${hour}:${pad2(t.m)} ${marker}`;
+}
+
+/**
+ * Whether the local time (to the minute) lies in the window from..to, both
+ * ends included. A window that would run over midnight never holds, and a
+ * malformed time closes the window.
+ */
+export function isWithinWithdrawTime(
+  from: string | null | undefined,
+  to: string | null | undefined,
+  now: Date = new Date(),
+): boolean {
+  const start = parseHourMinute(from);
+  const end = parseHourMinute(to);
+  if (!start || !end) {
+    return false;
+  }
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  return start.h * 60 + start.m <= minutes && minutes <= end.h * 60 + end.m;
+}
+
+export type BaziStatus = 'Coming' | 'Running' | 'Close';
+
+export interface BaziTimes {
+  open_time?: string | null;
+  close_time?: string | null;
+}
+
+/**
+ * Today's instant of a 12-hour clock text such as "9:30 PM" (marker in any
+ * case). A text with another marker, or none, keeps its hour as written.
+ */
+function todayAt(text: string | null | undefined, now: Date): Date | undefined {
+  const [time, marker = ''] = (text ?? '').trim().split(/\s+/);
+  const t = parseHourMinute(time);
+  if (!t) {
+    return undefined;
+  }
+  let hour = t.h;
+  const lower = marker.toLowerCase();
+  if (lower === 'pm' && hour !== 12) {
+    hour += 12;
+  } else if (lower === 'am' && hour === 12) {
+    hour = 0;
+  }
+  if (hour > 23 || t.m > 59) {
+    return undefined;
+  }
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, t.m, 0, 0);
+}
+
+/**
+ * Copies of the bazi records with `statusKey`: "Coming" before the open time,
+ * "Running" from the open to the close time (both included), "Close" after.
+ * A bazi whose close time is earlier than its open time is never "Running".
+ * A bazi with a time that cannot be read is "Close", so it cannot be played.
+ */
+export function getStatusArray<T extends BaziTimes>(
+  list: readonly T[],
+  now: Date = new Date(),
+): Array<T & { statusKey: BaziStatus }> {
+  const time = now.getTime();
+  return list.map(item => {
+    const open = todayAt(item.open_time, now);
+    const close = todayAt(item.close_time, now);
+    let statusKey: BaziStatus = 'Close';
+    if (open && close) {
+      if (time < open.getTime()) {
+        statusKey = 'Coming';
+      } else if (time <= close.getTime()) {
+        statusKey = 'Running';
+      }
+    }
+    return { ...item, statusKey };
+  });
+}
+
+/**
+ * Whether a match's results come from numbered draws (true) rather than from an
+ * open and a close draw (false): false only when the first result is named
+ * exactly "OPEN" or "CLOSE". No list gives undefined; an empty list gives true.
+ */
+export function hasNumberedDraws(
+  list?: readonly { bazi_name?: unknown }[] | null,
+): boolean | undefined {
+  if (!list) {
+    return undefined;
+  }
+  const name = list[0]?.bazi_name;
+  return name !== 'OPEN' && name !== 'CLOSE';
+}

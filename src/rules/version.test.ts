@@ -1,0 +1,27 @@
+import { updatePromptAfter } from './version';
+
+describe('updatePromptAfter', () => {
+  it.each([
+    ['the same version as text', '1.26', false],
+    ['the same version as a number', 1.26, false],
+    ['a newer version as text', '1.27', true],
+    ['a newer version as a number', 1.27, true],
+    ['the text 1.260', '1.260', true],
+    ['the number 1.260', 1.26, false],
+  ])('with %s shows the prompt: %s', (_name, apk_version, shown) => {
+    expect(updatePromptAfter(false, { data: { apk_version } }, '1.26')).toBe(shown);
+    expect(updatePromptAfter(true, { data: { apk_version } }, '1.26')).toBe(shown);
+  });
+
+  it.each([
+    ['no data', {}],
+    ['no version', { data: {} }],
+    ['an empty version', { data: { apk_version: '' } }],
+    ['version zero', { data: { apk_version: 0 } }],
+    ['version "0"', { data: { apk_version: '0' } }],
+    ['a null answer', null],
+  ])('keeps the prompt as it was for %s', (_name, answer) => {
+    expect(updatePromptAfter(true, answer as never, '1.26')).toBe(true);
+    expect(updatePromptAfter(false, answer as never, '1.26')).toBe(false);
+  });
+});

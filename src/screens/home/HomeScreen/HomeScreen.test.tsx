@@ -1,0 +1,325 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { go } from '../../../app/navigation';
+import { Dimensions } from 'react-native';
+import { fakes } from '../../../platform/testing';
+import { startBackend } from '../../../testing/backend';
+import { renderWithStore } from '../../../testing/render';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../../../app/navigation', () => ({ go: jest.fn() }));
+
+const backend = startBackend();
+const goMock = go as jest.MockedFunction<typeof go>;
+
+const GROUP_LINK = 'https://chat.whatsapp.com/group-1';
+const banners = (...names: string[]) => ({
+  data: names.map(name => ({ image: `https://img.example/${name}.png` })),
+});
+const kolkata = {
+  id: 7,
+  name: 'Kolkata Fatafat',
+  game_name_bengali: 'কলকাতা ফটাফট',
+  image: 'https://img.example/kolkata.png',
+  min_bet_single: '10',
+  max_bet_single: '5000',
+  min_bet_jodi: '10',
+  max_bet_jodi: '2000',
+  min_bet_patti: '5',
+  max_bet_patti: '1000',
+  status: '1',
+};
+const mumbai = { ...kolkata, id: '12', name: 'Mumbai Day', game_name_bengali: 'মুম্বাই ডে' };
+const settings = {
+  welcome_message_bengali: 'স্বাগতম',
+  welcome_message_english: 'Good luck today',
+  whatsaap_group: GROUP_LINK,
+};
+const profileWith = (extra: object) => ({
+  data: [{ name: 'Asha', amount: '1500' }],
+  settings: extra,
+});
+
+const READS = ['banners', 'allMatch', 'user', 'getAppVersion'] as const;
+type Read = (typeof READS)[number];
+
+const ANSWERS: Record<Read, unknown> = {
+  banners: banners('a', 'b', 'c'),
+  allMatch: { data: [kolkata, mumbai] },
+  user: profileWith(settings),
+  getAppVersion: { data: { apk_version: '1.26' } },
+};
+const answerOf = (read: Read) => ANSWERS[read];
+
+function answerAll(answers: Partial<Record<Read, unknown>> = {}) {
+  READS.forEach(read => backend.on('GET', read, answers[read] ?? ANSWERS[read]));
+}
+
+const counts = () => READS.map(path => backend.count('GET', path));
+const busy = () => screen.queryByLabelText('Loading') !== null;
+
+async function renderHome() {
+  const view = await renderWithStore(<HomeScreen />);
+  await screen.findByLabelText('Add Coins');
+  return view;
+}
+
+async function returnToForeground() {
+  await act(async () => {
+    fakes.appLifecycle.set('background');
+    fakes.appLifecycle.set('active');
+  });
+}
+
+beforeEach(() => goMock.mockClear());
+
+describe('busy view', () => {
+  it.each(['banners', 'allMatch', 'user'] as const)(
+    'covers the screen until the first %s answer, then shows it',
+    async held => {
+      answerAll();
+      const release = backend.hold('GET', held, answerOf(held));
+      await renderWithStore(<HomeScreen />);
+      expect(busy()).toBe(true);
+      expect(screen.queryByLabelText('Add Coins')).toBeNull();
+      expect(screen.queryByLabelText('Open menu')).toBeNull();
+      await act(async () => release());
+      expect(await screen.findByLabelText('Add Coins')).toBeOnTheScreen();
+      expect(busy()).toBe(false);
+    },
+  );
+
+  it('does not wait for the app version the first time', async () => {
+    answerAll();
+    backend.hold('GET', 'getAppVersion', { data: {} });
+    await renderHome();
+    expect(busy()).toBe(false);
+  });
+
+  it('counts a failed first read as settled: the screen shows without banners or cards', async () => {
+    answerAll();
+    backend.on('GET', 'banners', { msg: 'down' }, 500);
+    backend.on('GET', 'allMatch', backend.networkError);
+    await renderHome();
+    expect(screen.queryByLabelText(/^Banner /)).toBeNull();
+    expect(screen.queryByText('Play')).toBeNull();
+  });
+
+  it.each(READS)(
+    'comes back on return to the foreground until %s has been fetched again',
+    async held => {
+      answerAll();
+      await renderHome();
+      await screen.findByLabelText('Banner 3 of 3');
+      const before = counts();
+      const release = backend.hold('GET', held, answerOf(held));
+      await returnToForeground();
+      expect(busy()).toBe(true);
+      // All four are asked for again; the others answer while the held one waits.
+      await waitFor(() => expect(counts()).toEqual(before.map(count => count + 1)));
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(busy()).toBe(true);
+      release();
+      expect(await screen.findByLabelText('Add Coins')).toBeOnTheScreen();
+      expect(counts()).toEqual(before.map(count => count + 1));
+    },
+  );
+});
+
+describe('banner slider', () => {
+  let scrollToIndex: jest.SpyInstance;
+  const shownPages = () =>
+    scrollToIndex.mock.calls.map(([arg]) => {
+      expect(arg).toEqual({ index: expect.any(Number), animated: true });
+      return arg.index as number;
+    });
+  const tick = (ms = 3000) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  });
+  afterEach(() => {
+    scrollToIndex.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['three banners step B, C, A', ['a', 'b', 'c'], [1, 2, 0]],
+    ['one banner stays on it', ['a'], [0, 0, 0]],
+    ['no banners moves nothing', [], []],
+  ])('%s', async (_case, names, pages) => {
+    answerAll({ banners: banners(...names) });
+    await renderHome();
+    expect(screen.queryAllByLabelText(/^Banner \d+ of \d+$/)).toHaveLength(names.length);
+    await tick();
+    await tick();
+    await tick();
+    expect(shownPages()).toEqual(pages);
+  });
+
+  it('shows no banners for an answer without a list, and the timer moves nothing', async () => {
+    answerAll({ banners: { msg: 'nothing today' } });
+    await renderHome();
+    await tick(9000);
+    expect(screen.queryByLabelText(/^Banner /)).toBeNull();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it('moves on from its own position, not from the page the player swiped to', async () => {
+    answerAll();
+    await renderHome();
+    await tick();
+    expect(shownPages()).toEqual([1]);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const width = Dimensions.get('window').width;
+    await user.scrollTo(screen.getByTestId('banner-slider'), {
+      x: 1.6 * width,
+      momentumX: 2 * width,
+      contentSize: { width: 3 * width, height: 200 },
+      layoutMeasurement: { width, height: 200 },
+    });
+    await tick();
+    await tick();
+    expect(shownPages()).toEqual([1, 2, 0]);
+  });
+
+  it.each([
+    ['a shorter list wraps it to the new count', ['x', 'y'], 1],
+    ['a list of the same length', ['x', 'y', 'z'], 0],
+  ])(
+    'starts the interval again for a new list and keeps its position: %s',
+    async (_case, names, next) => {
+      answerAll();
+      await renderHome();
+      await tick();
+      await tick();
+      expect(shownPages()).toEqual([1, 2]);
+      await tick(1000);
+      backend.on('GET', 'banners', banners(...names));
+      await userEvent.pullToRefresh(screen.getByTestId('home-scroll'));
+      await tick(0);
+      expect(screen.getByLabelText(`Banner 1 of ${names.length}`).props.source).toEqual({
+        uri: 'https://img.example/x.png',
+      });
+      // The old interval would have fired 2000 ms after the refresh.
+      await tick(2900);
+      expect(shownPages()).toEqual([1, 2]);
+      await tick(100);
+      expect(shownPages()).toEqual([1, 2, next]);
+    },
+  );
+
+  it('stops the timer and the lifecycle listener when the screen goes away', async () => {
+    answerAll();
+    const listeners = fakes.appLifecycle.listenerCount();
+    const { unmount } = await renderHome();
+    expect(fakes.appLifecycle.listenerCount()).toBe(listeners + 1);
+    await unmount();
+    expect(fakes.appLifecycle.listenerCount()).toBe(listeners);
+    await tick(9000);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+});
+
+describe('shortcut tiles', () => {
+  it.each([
+    ['Add Coins', 'AddMoneyScreen'],
+    ['Withdraw Coins', 'WithdrawScreen'],
+    ['Transaction', 'TransactionHistory'],
+  ])('"%s" goes to %s without parameters', async (title, route) => {
+    answerAll();
+    await renderHome();
+    await userEvent.press(screen.getByRole('button', { name: title }));
+    expect(goMock.mock.calls).toEqual([[route]]);
+    expect(fakes.linkOpener.opened).toEqual([]);
+  });
+
+  it.each([
+    ['opens the group link', { whatsaap_group: GROUP_LINK }, null, [GROUP_LINK]],
+    ['does nothing without the setting', {}, null, []],
+    ['does nothing with an empty setting', { whatsaap_group: '' }, null, []],
+    ['ignores an opener failure', { whatsaap_group: GROUP_LINK }, new Error('no app'), []],
+  ])('"Join group" %s', async (_case, groupSetting, openError, opened) => {
+    answerAll({ user: profileWith(groupSetting) });
+    fakes.linkOpener.openError = openError;
+    await renderHome();
+    await userEvent.press(screen.getByRole('button', { name: 'Join group' }));
+    await act(async () => {});
+    expect(fakes.linkOpener.opened).toEqual(opened);
+    expect(goMock).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Join group')).toBeOnTheScreen();
+  });
+});
+
+describe('match cards', () => {
+  it('shows one card per match in order; "Play" passes the whole record', async () => {
+    answerAll();
+    await renderHome();
+    const names = screen
+      .getAllByText(/Kolkata Fatafat|Mumbai Day/)
+      .map(node => node.props.children);
+    expect(names).toEqual(['Kolkata Fatafat', 'Mumbai Day']);
+    expect(screen.getByText('মুম্বাই ডে')).toBeOnTheScreen();
+    await userEvent.press(screen.getAllByRole('button', { name: 'Play' })[1]);
+    // The record as checked: every field the app reads, fields it does not know left out.
+    const checked = { ...mumbai, status: undefined };
+    expect(goMock.mock.calls).toEqual([['GameList', { itemData: checked }]]);
+  });
+
+  it.each([
+    ['an empty list', { data: [] }],
+    ['an answer without a list', { msg: 'closed' }],
+  ])('shows the tiles and no cards for %s', async (_case, answer) => {
+    answerAll({ allMatch: answer });
+    await renderHome();
+    expect(
+      screen.getAllByRole('button', { name: /Add Coins|Withdraw Coins|Transaction|Join group/ }),
+    ).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+  });
+});
+
+describe('welcome strips', () => {
+  it.each([
+    ['both texts', settings, ['স্বাগতম', 'Good luck today'], 0],
+    ['no texts', {}, [], 2],
+    ['texts set to null', { welcome_message_bengali: null, welcome_message_english: null }, [], 2],
+    [
+      'an empty first text, shown empty',
+      { welcome_message_bengali: '', welcome_message_english: 'Hi' },
+      ['Hi'],
+      0,
+    ],
+  ])('with %s', async (_case, welcome, shown, fallbacks) => {
+    answerAll({ user: profileWith(welcome) });
+    await renderHome();
+    shown.forEach(text => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+    // Each strip repeats its line to fill the box; count the strips by their first copies.
+    const firstCopies = screen
+      .queryAllByText('welcome')
+      .filter(node => node.props.importantForAccessibility !== 'no');
+    expect(firstCopies).toHaveLength(fallbacks);
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('fetches banners, matches and profile (not the version) and shows the indicator until all three settle', async () => {
+    answerAll();
+    await renderHome();
+    const [banner, match, user, version] = counts();
+    const release = backend.hold('GET', 'user', profileWith(settings));
+    backend.on('GET', 'allMatch', { data: [mumbai] });
+    const scroll = screen.getByTestId('home-scroll');
+    await userEvent.pullToRefresh(scroll);
+    expect(scroll.props.refreshControl.props.refreshing).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Kolkata Fatafat')).toBeNull());
+    expect(scroll.props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => release());
+    await act(async () => {});
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(counts()).toEqual([banner + 1, match + 1, user + 1, version]);
+    expect(busy()).toBe(false);
+  });
+});

@@ -1,0 +1,69 @@
+/**
+ * The player's start page, tab "Home": two welcome strips set by the
+ * backend, the banner slider, four shortcut tiles and one card per match
+ * with a "Play" button into the bazi list.
+ */
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AppHeader } from '../../../components/AppHeader';
+import { BusyView } from '../../../components/BusyView';
+import { MarqueeText } from '../../../components/MarqueeText';
+import { ScreenBackground } from '../../../components/ScreenBackground';
+import { COLORS, SPACING } from '../../../theme';
+import { BannerSlider } from './BannerSlider';
+import { MatchCard } from './MatchCard';
+import { ShortcutTiles } from './ShortcutTiles';
+import { useHomeRefresh } from './useHomeRefresh';
+
+/** The welcome text as set on the backend; only a missing one falls back. */
+const welcomeText = (value: string | undefined): string => value ?? 'welcome';
+
+export function HomeScreen() {
+  const { slider, matches, profile, busy, refreshing, refresh } = useHomeRefresh();
+  const settings = profile.data?.settings;
+
+  if (busy) {
+    return <BusyView color={COLORS.primary} />;
+  }
+  return (
+    <ScreenBackground useImageBackground>
+      <AppHeader />
+      <ScrollView
+        testID="home-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+      >
+        <View style={styles.strip}>
+          <MarqueeText text={welcomeText(settings?.welcome_message_bengali)} />
+        </View>
+        <BannerSlider banners={slider.data?.data ?? []} answeredAt={slider.fulfilledTimeStamp} />
+        <View style={styles.strip}>
+          <MarqueeText text={welcomeText(settings?.welcome_message_english)} />
+        </View>
+        <ShortcutTiles chatGroup={settings?.whatsaap_group} />
+        <View style={styles.cards}>
+          {(matches.data?.data ?? []).map((match, index) => (
+            <MatchCard key={`${index}:${String(match.id)}`} match={match} />
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: SPACING.section },
+  strip: {
+    backgroundColor: COLORS.surface,
+    paddingVertical: SPACING.s,
+    paddingHorizontal: SPACING.m,
+  },
+  cards: { paddingHorizontal: SPACING.l },
+});

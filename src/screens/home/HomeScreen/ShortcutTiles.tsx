@@ -1,0 +1,91 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { go } from '../../../app/navigation';
+import { images } from '../../../assets/images';
+import { linkOpener } from '../../../platform/linkOpener';
+import { COLORS, FONT_SIZE, RADIUS, SPACING, useAppWidth } from '../../../theme';
+
+const JOIN_GROUP = 'Join group';
+
+export interface ShortcutTile {
+  title: string;
+  picture: ImageSourcePropType;
+  color: string;
+  /** Where the tile leads; the chat-group tile opens a link instead. */
+  route?: 'AddMoneyScreen' | 'WithdrawScreen' | 'TransactionHistory';
+}
+
+export const SHORTCUT_TILES: readonly ShortcutTile[] = [
+  { title: 'Add Coins', picture: images.bank, color: COLORS.green, route: 'AddMoneyScreen' },
+  { title: 'Withdraw Coins', picture: images.withdraw, color: COLORS.red, route: 'WithdrawScreen' },
+  {
+    title: 'Transaction',
+    picture: images.transaction,
+    color: COLORS.primary,
+    route: 'TransactionHistory',
+  },
+  { title: JOIN_GROUP, picture: images.whatsAppGroup, color: COLORS.primary },
+];
+
+/** One shortcut tile: a coloured square with its picture above its title. */
+export function OptionItem({ tile, onPress }: { tile: ShortcutTile; onPress: () => void }) {
+  const size = useAppWidth() / 5;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.title}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        { width: size, height: size, backgroundColor: tile.color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image source={tile.picture} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title} numberOfLines={2}>
+        {tile.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The four shortcut tiles. "Join group" opens the chat-group link of the
+ * settings (nothing when there is none); the others go to their routes.
+ */
+export function ShortcutTiles({ chatGroup }: { chatGroup: string | undefined }) {
+  const onTile = (tile: ShortcutTile) => {
+    if (tile.title === JOIN_GROUP) {
+      if (chatGroup) {
+        linkOpener.open(chatGroup).catch(() => {});
+      }
+    } else if (tile.route) {
+      go(tile.route);
+    }
+  };
+  return (
+    <View style={styles.row}>
+      {SHORTCUT_TILES.map(tile => (
+        <OptionItem key={tile.title} tile={tile} onPress={() => onTile(tile)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: SPACING.xl },
+  tile: {
+    borderRadius: RADIUS.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.xs,
+  },
+  pressed: { opacity: 0.7 },
+  picture: { width: 25, height: 25, marginBottom: SPACING.xs },
+  title: {
+    color: COLORS.onPrimary,
+    fontWeight: 'bold',
+    fontSize: FONT_SIZE.tiny,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,60 @@
+/**
+ * Every colour the app paints, in one table. The first eight are the app's
+ * own colours; the others name a use, so a screen asks for `danger` or
+ * `textMuted` rather than for a shade. No other file holds a colour.
+ */
+const PURPLE = '#7F55B1';
+const GREEN = '#009d02';
+const CRIMSON = '#9b0025';
+const ORANGE = '#FFA500';
+const YELLOW = '#FACC15';
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+const GREY = '#9E9E9E';
+
+export const COLORS = {
+  primary: PURPLE,
+  green: GREEN,
+  red: CRIMSON,
+  orange: ORANGE,
+  warning: YELLOW,
+  white: WHITE,
+  black: BLACK,
+  gray: GREY,
+
+  /** Text and icons drawn on `primary`. */
+  onPrimary: WHITE,
+  /** Plain light background of screens, cards and the side menu. */
+  surface: WHITE,
+  /** Body text on a light background. */
+  text: BLACK,
+  /** Dark grey text and icons of the side menu and text fields. */
+  textStrong: '#222222',
+  textBody: '#333333',
+  /** Secondary grey text on a light background (at least 4.5:1 on white). */
+  textMuted: '#616161',
+  /** Messages under fields and other errors (at least 4.5:1 on white). */
+  danger: '#D32F2F',
+  /** Success and danger toasts' accent. */
+  success: GREEN,
+  /** A border of a control at rest. */
+  border: GREY,
+  /** Light cyan behind a text field that has the focus. */
+  fieldFocused: '#E0F7FA',
+  /** The icon of a text field that has no focus. */
+  iconIdle: '#BCBCBC',
+  /** Bottom colour of the background gradient. */
+  gradientBottom: '#cbc5df',
+  /** Behind busy indicators that replace a screen. */
+  busyBackground: BLACK,
+  /** Darkens the screen behind a modal dialog. */
+  backdrop: 'rgba(0,0,0,0.7)',
+  /** The loading screen's tagline and its indicator. */
+  tagline: '#FF9F00',
+  /** Switch colours of the side menu. */
+  switchOff: '#cccccc',
+  switchTrackOn: '#cce5ff',
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof COLORS;
