@@ -5,6 +5,6 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';
-import { name as appName } from './app.json';
+import { name as registeredName } from './app.json';
 
-AppRegistry.registerComponent(appName, () => App);
+AppRegistry.registerComponent(registeredName, () => App);

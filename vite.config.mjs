@@ -4,6 +4,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
+import { readFileSync } from 'node:fs';
+
+// The settings fixed when the app is built; the same list serves the Android build.
+const buildSettings = JSON.parse(
+  readFileSync(new URL('./src/app/buildSettings.json', import.meta.url), 'utf8'),
+);
 
 const buildSetting = name => JSON.stringify(process.env[name] ?? '');
 
@@ -25,10 +31,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    'process.env.BASE_URL': buildSetting('BASE_URL'),
-    'process.env.UPDATE_URL': buildSetting('UPDATE_URL'),
-    'process.env.WEBSITE_URL': buildSetting('WEBSITE_URL'),
-    'process.env.SUPPORT_NUMBER': buildSetting('SUPPORT_NUMBER'),
+    ...Object.fromEntries(buildSettings.map(name => [`process.env.${name}`, buildSetting(name)])),
     global: 'globalThis',
   },
   optimizeDeps: {

@@ -11,6 +11,7 @@ import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-
 import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { store as appStore, type AppStore } from './store';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from './navigation';
 import { settings } from './settings';
@@ -59,7 +60,9 @@ export default function App({ store = appStore }: { store?: AppStore }) {
         <SafeAreaProvider>
           <SafeAreaView style={styles.safeArea}>
             <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
-            <AppContent />
+            <AppErrorBoundary store={store}>
+              <AppContent />
+            </AppErrorBoundary>
           </SafeAreaView>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Ionicons, type IoniconsIconName } from '../components/icons';
 import { COLORS } from '../theme/colors';
-import { AppHeader } from '../components/AppHeader';
+import { Screen } from '../components/Screen';
 import { HomeScreen } from '../screens/home/HomeScreen/HomeScreen';
 import { ContactScreen } from '../screens/account/ContactScreen';
 import type { TabName, TabParamList } from './routes';
@@ -62,11 +62,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
 /** Tabs whose screens are not built yet show the common header alone. */
 function HeaderOnly({ title }: { title: string }) {
-  return (
-    <View style={styles.headerOnly}>
-      <AppHeader title={title} />
-    </View>
-  );
+  return <Screen title={title} background="surface" />;
 }
 const MyBidTab = () => <HeaderOnly title="My Bid" />;
 const ResultTab = () => <HeaderOnly title="Result" />;
@@ -106,5 +102,4 @@ const styles = StyleSheet.create({
   },
   selectedItem: { borderTopColor: COLORS.warning },
   label: { fontSize: 12 },
-  headerOnly: { flex: 1, backgroundColor: COLORS.surface },
 });

@@ -122,9 +122,15 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       <View style={styles.summary}>
         <Image source={picture} style={styles.picture} accessibilityLabel="Player picture" />
         <View style={styles.summaryText}>
-          <Text style={styles.summaryLine}>{user?.name ?? ''}</Text>
-          <Text style={styles.summaryLine}>Wallet {user?.amount ?? ''}</Text>
-          <Text style={styles.summaryLine}>{user?.mobile_no ?? ''}</Text>
+          <Text style={styles.summaryLine} testID="summary-line">
+            {user?.name ?? ''}
+          </Text>
+          <Text style={styles.summaryLine} testID="summary-line">
+            Wallet {user?.amount ?? ''}
+          </Text>
+          <Text style={styles.summaryLine} testID="summary-line">
+            {user?.mobile_no ?? ''}
+          </Text>
         </View>
       </View>
 

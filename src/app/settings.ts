@@ -1,8 +1,8 @@
 /**
  * Addresses and numbers of the service, fixed when the app is built.
  * Each can be set by an environment variable of the same name at build
- * time (Metro: babel inlines them; web: Vite's `define`); the defaults are
- * the production service's.
+ * time (Metro: babel inlines them; web: Vite's `define`; both read the names
+ * from buildSettings.json); the defaults are the production service's.
  */
 import { pageOrigin } from '../platform/pageOrigin';
 

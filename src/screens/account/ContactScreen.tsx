@@ -8,7 +8,7 @@ import { useGetProfileQuery } from '../../api/session';
 import { settings } from '../../app/settings';
 import { supportNumber } from '../../rules/supportNumber';
 import { images } from '../../assets/images';
-import { AppHeader } from '../../components/AppHeader';
+import { Screen } from '../../components/Screen';
 import { COLORS, useAppWidth } from '../../theme';
 import { Ionicons } from '../../components/icons';
 import { linkOpener } from '../../platform/linkOpener';
@@ -58,8 +58,7 @@ export function ContactScreen() {
   const width = useAppWidth();
 
   return (
-    <View style={styles.screen}>
-      <AppHeader title="Contact" />
+    <Screen title="Contact" background="surface">
       <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.05 }]}>
         <Image
           source={images.helpLine}
@@ -85,12 +84,11 @@ export function ContactScreen() {
           />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surface },
   content: {
     alignItems: 'center',
     paddingVertical: 24,

@@ -5,10 +5,9 @@
  */
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AppHeader } from '../../../components/AppHeader';
 import { BusyView } from '../../../components/BusyView';
 import { MarqueeText } from '../../../components/MarqueeText';
-import { ScreenBackground } from '../../../components/ScreenBackground';
+import { Screen } from '../../../components/Screen';
 import { COLORS, SPACING } from '../../../theme';
 import { BannerSlider } from './BannerSlider';
 import { MatchCard } from './MatchCard';
@@ -26,8 +25,7 @@ export function HomeScreen() {
     return <BusyView color={COLORS.primary} />;
   }
   return (
-    <ScreenBackground useImageBackground>
-      <AppHeader />
+    <Screen>
       <ScrollView
         testID="home-scroll"
         contentContainerStyle={styles.content}
@@ -54,7 +52,7 @@ export function HomeScreen() {
           ))}
         </View>
       </ScrollView>
-    </ScreenBackground>
+    </Screen>
   );
 }
 
