@@ -1,3 +1,4 @@
+/* global window, HTMLAnchorElement -- recordLinks runs in the page */
 // Starts the built web client with the development backend on this machine
 // and drives it with Chromium.
 import { existsSync } from 'node:fs';
@@ -66,4 +67,20 @@ export async function requestCount(apiUrl, key) {
   const response = await fetch(new URL('/__dev/stats', apiUrl));
   const { requests } = await response.json();
   return requests[key] ?? 0;
+}
+
+/** Records the links the app hands to the system instead of following them. */
+export const recordLinks = () => {
+  window.__opened = [];
+  HTMLAnchorElement.prototype.click = function click() {
+    window.__opened.push(this.getAttribute('href'));
+  };
+};
+
+/** Signs in with the development OTP from the sign-up screen. */
+export async function signIn(page, mobile = DEMO_MOBILE) {
+  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
+  await page.getByText('Send OTP', { exact: true }).click();
+  await page.getByPlaceholder('Enter OTP').fill(OTP);
+  await page.getByText('Verify OTP', { exact: true }).click();
 }

@@ -1,22 +1,14 @@
-/* global window, HTMLAnchorElement -- recordLinks runs in the page */
 import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_MOBILE, OTP, launchBrowser, openPage, requestCount, startApp } from './harness.mjs';
-
-/** Records the links the app hands to the system instead of following them. */
-const recordLinks = () => {
-  window.__opened = [];
-  HTMLAnchorElement.prototype.click = function click() {
-    window.__opened.push(this.getAttribute('href'));
-  };
-};
-
-async function signIn(page, mobile) {
-  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
-  await page.getByText('Send OTP', { exact: true }).click();
-  await page.getByPlaceholder('Enter OTP').fill(OTP);
-  await page.getByText('Verify OTP', { exact: true }).click();
-}
+import {
+  DEMO_MOBILE,
+  launchBrowser,
+  openPage,
+  recordLinks,
+  requestCount,
+  signIn,
+  startApp,
+} from './harness.mjs';
 
 describe('signing in and out', () => {
   let browser;
