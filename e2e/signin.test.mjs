@@ -81,7 +81,7 @@ describe('signing in and out', () => {
     await signIn(page, DEMO_MOBILE);
     await page.getByTestId('header-balance').waitFor();
     await page.evaluate(recordLinks);
-    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    await page.getByRole('tab', { name: 'Contact', exact: true }).click();
     await page.getByRole('button', { name: 'Call HelpLine' }).click();
     await page.getByRole('button', { name: 'Whatsaap' }).click();
     const opened = await page.evaluate(() => window.__opened);

@@ -24,7 +24,7 @@ const TAB_ICONS: Record<TabName, [selected: IoniconsIconName, other: IoniconsIco
 
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const selected = state.index === index;
         const name = route.name as TabName;
@@ -46,7 +46,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           <Pressable
             key={route.key}
             onPress={onPress}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected }}
             accessibilityLabel={name}
             style={[styles.item, selected && styles.selectedItem]}

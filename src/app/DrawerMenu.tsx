@@ -18,6 +18,7 @@ import { share } from '../platform/share';
 import { go, type Destination } from './navigation';
 import { settings } from './settings';
 import { supportNumber } from '../rules/supportNumber';
+import { keyboardScrollable } from '../components/keyboardScroll';
 
 /** What a menu entry does when pressed. */
 export type EntryAction =
@@ -108,7 +109,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const picture = user?.image ? { uri: user.image } : images.logo;
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="drawer">
+    <ScrollView {...keyboardScrollable} contentContainerStyle={styles.content} testID="drawer">
       <Pressable
         onPress={closeDrawer}
         style={styles.close}

@@ -27,7 +27,7 @@ async function renderSignedIn() {
   await screen.findByText('Add Coins');
 }
 
-const tab = (name: string) => screen.getByRole('button', { name, selected: undefined });
+const tab = (name: string) => screen.getByRole('tab', { name });
 const isSelected = (name: string) => tab(name).props.accessibilityState?.selected === true;
 
 // The drawer's content stays mounted; while it slides (not run under test)

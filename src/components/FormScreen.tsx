@@ -3,6 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } f
 import { images } from '../assets/images';
 import { useAppWidth } from '../theme';
 import { ScreenBackground } from './ScreenBackground';
+import { keyboardScrollable } from './keyboardScroll';
 
 export interface FormScreenProps {
   children?: React.ReactNode;
@@ -24,6 +25,7 @@ export function FormScreen({ children }: FormScreenProps) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
+          {...keyboardScrollable}
           style={styles.fill}
           contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.06 }]}
           keyboardShouldPersistTaps="handled"

@@ -12,6 +12,7 @@ import { Screen } from '../../components/Screen';
 import { COLORS, useAppWidth } from '../../theme';
 import { Ionicons } from '../../components/icons';
 import { linkOpener } from '../../platform/linkOpener';
+import { keyboardScrollable } from '../../components/keyboardScroll';
 
 export const helplineLink = (number: string): string => 'tel:' + number;
 export const whatsAppChatLink = (number: string): string => 'https://wa.me/' + number;
@@ -59,7 +60,10 @@ export function ContactScreen() {
 
   return (
     <Screen title="Contact" background="surface">
-      <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.05 }]}>
+      <ScrollView
+        {...keyboardScrollable}
+        contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.05 }]}
+      >
         <Image
           source={images.helpLine}
           style={{ width: width * 0.6, height: width * 0.6 }}

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, type ListRenderItem } from 'react-native';
 import type { Banner } from '../../../api/home';
 import { useAppWidth } from '../../../theme';
 import { SLIDE_INTERVAL_MS, bannerLabel, nextSlide } from './slider';
+import { keyboardScrollable } from '../../../components/keyboardScroll';
 
 const BANNER_HEIGHT = 200;
 
@@ -49,6 +50,7 @@ export function BannerSlider({ banners, answeredAt }: BannerSliderProps) {
 
   return (
     <FlatList
+      {...keyboardScrollable}
       testID="banner-slider"
       ref={listRef}
       data={banners}

@@ -13,6 +13,7 @@ import { BannerSlider } from './BannerSlider';
 import { MatchCard } from './MatchCard';
 import { ShortcutTiles } from './ShortcutTiles';
 import { useHomeRefresh } from './useHomeRefresh';
+import { keyboardScrollable } from '../../../components/keyboardScroll';
 
 /** The welcome text as set on the backend; only a missing one falls back. */
 const welcomeText = (value: string | undefined): string => value ?? 'welcome';
@@ -27,6 +28,7 @@ export function HomeScreen() {
   return (
     <Screen>
       <ScrollView
+        {...keyboardScrollable}
         testID="home-scroll"
         contentContainerStyle={styles.content}
         refreshControl={
