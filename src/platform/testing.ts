@@ -130,11 +130,18 @@ function createFakeShare() {
 
 function createFakePermissions() {
   const port = {
+    /** The device's API level; null stands for a browser. */
+    apiLevel: 34 as number | null,
     /** The answer given; 'not_needed' stands for a system below the permission's API level. */
     answer: 'granted' as PermissionAnswer,
-    asked: [] as Array<{ permission: PermissionName; rationale: Rationale }>,
-    async request(permission: PermissionName, rationale: Rationale) {
-      port.asked.push({ permission, rationale });
+    /** Thrown by the request instead of an answer. */
+    error: null as Error | null,
+    asked: [] as Array<{ permission: PermissionName; rationale?: Rationale }>,
+    async request(permission: PermissionName, rationale?: Rationale) {
+      port.asked.push(rationale ? { permission, rationale } : { permission });
+      if (port.error) {
+        throw port.error;
+      }
       return port.answer;
     },
   };
@@ -172,5 +179,5 @@ export function resetFakes(): void {
   fakes.messaging.foregroundListeners.clear();
   fakes.exitApp.mockClear();
   Object.assign(fakes.share, { shared: [], error: null });
-  Object.assign(fakes.permissions, { answer: 'granted', asked: [] });
+  Object.assign(fakes.permissions, { apiLevel: 34, answer: 'granted', error: null, asked: [] });
 }
