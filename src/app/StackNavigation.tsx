@@ -1,7 +1,9 @@
 /**
  * The screen stack and the start-up gate: the profile read decides between
  * the sign-up screens and the signed-in screens, and the version read
- * decides whether the update prompt blocks the app. Both are read again
+ * decides whether the update prompt blocks the app. With a session token
+ * stored, a read the backend could not answer shows "No connection" until a
+ * try gets an answer. Both are read again
  * each time the app returns to the foreground.
  */
 import React, { useEffect, useState } from 'react';
@@ -10,6 +12,8 @@ import { useGetAppVersionQuery, useGetProfileQuery } from '../api/session';
 import { playerOf, type ProfileAnswer } from '../api/records';
 import { APP_VERSION } from './appInfo';
 import { LoadingScreen } from './LoadingScreen';
+import { NoConnection } from './NoConnection';
+import { NO_CONNECTION, isDeviceFailure } from '../api/failures';
 import { UpdatePrompt } from './UpdatePrompt';
 import { updatePromptAfter } from '../rules/version';
 import { useForeground } from './useForeground';
@@ -52,6 +56,10 @@ export function StackNavigation() {
   const answer = profile.currentData;
   if (answer === undefined && profile.error === undefined) {
     return <LoadingScreen />;
+  }
+  // A stored session the backend could not confirm: neither signed in nor out.
+  if (answer === undefined && isDeviceFailure(profile.error, NO_CONNECTION)) {
+    return <NoConnection trying={profile.isFetching} onTryAgain={profile.refetch} />;
   }
 
   return (

@@ -28,8 +28,7 @@ async function renderSignedIn() {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const isSelected = (name: string) =>
-  screen.queryByRole('tab', { name, selected: true }) !== null;
+const isSelected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
 
 // The drawer's content stays mounted; while it slides (not run under test)
 // it is hidden from the accessibility tree, so its queries include hidden elements.
@@ -114,9 +113,9 @@ describe('drawer', () => {
       `whatsapp://send?phone=${encodeURIComponent(settings.SUPPORT_NUMBER)}&text=`,
     ],
     [
-      'an encoded number',
+      'a number cut to its digits and leading plus, encoded',
       { whatsapp_number: '+91 90&x=1' },
-      'whatsapp://send?phone=%2B91%2090%26x%3D1&text=',
+      'whatsapp://send?phone=%2B91901&text=',
     ],
   ])('opens Live Chat with %s', async (_name, settingsRecord, link) => {
     signedInBackend(settingsRecord);
