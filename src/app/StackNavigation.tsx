@@ -17,6 +17,9 @@ import type { StackParamList } from './routes';
 import { BottomTabs } from './BottomTabs';
 import { SignupScreen } from '../screens/signup/SignupScreen';
 import { SetProfile } from '../screens/signup/SetProfile';
+import { GameList } from '../screens/betting/GameList/GameList';
+import { GamesType } from '../screens/betting/GamesType';
+import { PlayGame } from '../screens/betting/PlayGame/PlayGame';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -60,6 +63,9 @@ export function StackNavigation() {
         {isSignedIn(answer) ? (
           <Stack.Group>
             <Stack.Screen name="Home" component={BottomTabs} />
+            <Stack.Screen name="GameList" component={GameList} />
+            <Stack.Screen name="GamesType" component={GamesType} />
+            <Stack.Screen name="PlayGame" component={PlayGame} />
           </Stack.Group>
         ) : (
           <Stack.Group>
