@@ -1,5 +1,7 @@
 import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Match } from '../../../api/records';
 import { go } from '../../../app/navigation';
@@ -83,15 +85,15 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the numbers offered', () => {
   it.each([
-    ['Single', SINGLE, undefined, ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']],
-    ['Jodi', JODI, undefined, ['00', '01', '02', '03', '04', '05', '06', '07', '08', '09']],
-    ['Jodi', JODI, '3', ['30', '31', '32', '33', '34', '35', '36', '37', '38', '39']],
-  ])('%s with key %p offers %p', async (_label, kind, key, numbers) => {
-    await renderEntry(kind);
-    if (key) {
+    ['Single', 'none', SINGLE, ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']],
+    ['Jodi', 'none', JODI, ['00', '01', '02', '03', '04', '05', '06', '07', '08', '09']],
+    ['Jodi', '3', JODI, ['30', '31', '32', '33', '34', '35', '36', '37', '38', '39']],
+  ])('%s with key %s pressed offers its numbers', async (_label, key, kind, numbers) => {
+    await renderEntry(kind as GameKindChoice);
+    if (key !== 'none') {
       await fireEvent.press(screen.getByRole('button', { name: `Key ${key}` }));
     }
-    expect(fieldLabels()).toEqual(numbers.map(n => `Amount for ${n}`));
+    expect(fieldLabels()).toEqual((numbers as string[]).map(n => `Amount for ${n}`));
     expect(screen.queryAllByRole('button', { name: /^Key / })).toHaveLength(
       kind === SINGLE ? 0 : 10,
     );
@@ -291,10 +293,15 @@ describe('placing the bids', () => {
     },
   );
 
-  it('is busy until the answer; five quick presses send one request', async () => {
+  it('is busy until the answer and the way back; five quick presses send one request', async () => {
     const release = backend.hold('POST', 'playGame', { status: true, msg: 'Bid placed' });
     await renderEntry(SINGLE);
     await type('1', '10');
+    const busyOnLeaving: boolean[] = [];
+    goTo.mockImplementation(() => {
+      busyOnLeaving.push(screen.queryByTestId('button-busy') !== null);
+      return true;
+    });
     const button = screen.getByRole('button', { name: 'Play game' });
     for (let press = 0; press < 5; press++) {
       await fireEvent.press(button);
@@ -303,8 +310,32 @@ describe('placing the bids', () => {
     expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
     await act(async () => release());
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Home'));
-    expect(goTo).toHaveBeenCalledTimes(1);
+    expect(busyOnLeaving).toEqual([true]);
     expect(sent()).toHaveLength(1);
     await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
+  });
+
+  it('does not move a player who went back to the chooser before the answer', async () => {
+    const release = backend.hold('POST', 'playGame', { status: true, msg: 'Bid placed' });
+    backend.on('GET', 'user', { data: [{ amount: 500 }], settings: {} });
+    const navigation = createNavigationContainerRef<StackParamList>();
+    await renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="GamesType" component={View} />
+          <Stack.Screen name="PlayGame" component={PlayGame} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { navigation: false },
+    );
+    await act(async () => navigation.navigate('PlayGame', { itemData: route(SINGLE) }));
+    await type('1', '10');
+    await pressPlay();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => navigation.goBack());
+    await act(async () => release());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Success!', 'Bid placed', 'success'));
+    expect(goTo).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('GamesType');
   });
 });

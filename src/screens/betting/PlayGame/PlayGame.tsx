@@ -10,6 +10,7 @@ import { failureMessage, messageOf } from '../../../api/messages';
 import type { WriteAnswer } from '../../../api/records';
 import { go } from '../../../app/navigation';
 import type { StackParamList } from '../../../app/routes';
+import { useLateSteps } from '../../../app/useLateSteps';
 import { AppButton } from '../../../components/AppButton';
 import { Card } from '../../../components/Card';
 import { Screen } from '../../../components/Screen';
@@ -43,6 +44,7 @@ export function PlayGame() {
     [kind?.label, selectedKey],
   );
   const [playGame] = usePlayGameMutation();
+  const steps = useLateSteps();
 
   const [placing, placeBids] = useBusy(async () => {
     const bets = store.list();
@@ -72,8 +74,10 @@ export function PlayGame() {
       return;
     }
     // The api layer reads the profile again, so the header shows the new balance.
+    // The button stays busy until the way back has been taken; a player who has
+    // already left this screen is not moved.
     showToast('Success!', messageOf(answer), 'success');
-    go('Home');
+    steps.whileShown(() => go('Home'));
   });
 
   return (
