@@ -64,7 +64,14 @@ describe('placing bids', () => {
     }
 
     await openBidEntry(0, { check: true });
-    await page.getByLabel('Amount for 5', { exact: true }).fill('10');
+    const amountFor5 = page.getByLabel('Amount for 5', { exact: true });
+    // An amount below the bounds, still in its field, is caught before sending.
+    await amountFor5.pressSequentially('5');
+    await page.getByRole('button', { name: 'Play game' }).click();
+    await page.getByText('Bet amount must be between 10 and 10000').waitFor();
+    assert.equal(await requestCount(app.apiUrl, 'POST /api/playGame'), 0);
+    await amountFor5.fill('1a0');
+    assert.equal(await amountFor5.inputValue(), '10');
     await page.getByText('Total bid amount : 10').waitFor();
     await page.getByRole('button', { name: 'Play game' }).click();
     await page.getByText('Success!').waitFor();

@@ -10,6 +10,7 @@ import type { StackParamList } from '../../app/routes';
 import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
 import { Card } from '../../components/Card';
+import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { kindsOffered } from '../../rules/betting';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../theme';
@@ -20,7 +21,7 @@ export function GamesType() {
 
   return (
     <Screen title={route.item?.name} back>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView {...keyboardScrollable} contentContainerStyle={styles.list}>
         {kinds.map(kind => (
           <Card key={kind.id} borderRadius={RADIUS.card} marginBottom={SPACING.l}>
             <View style={styles.row}>

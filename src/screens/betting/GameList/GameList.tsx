@@ -9,6 +9,7 @@ import type { ShownBazi } from '../../../api/betting';
 import { go } from '../../../app/navigation';
 import type { StackParamList } from '../../../app/routes';
 import { BusyView } from '../../../components/BusyView';
+import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { Screen } from '../../../components/Screen';
 import { SPACING } from '../../../theme';
 import { BaziCard } from './BaziCard';
@@ -37,7 +38,7 @@ export function GameList() {
       {busy ? (
         <BusyView />
       ) : (
-        <ScrollView contentContainerStyle={styles.cards}>
+        <ScrollView {...keyboardScrollable} contentContainerStyle={styles.cards}>
           {shown.map((bazi, index) => (
             <BaziCard
               key={`${index}:${String(bazi.id)}`}

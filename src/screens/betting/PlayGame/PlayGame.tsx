@@ -13,6 +13,7 @@ import type { StackParamList } from '../../../app/routes';
 import { useLateSteps } from '../../../app/useLateSteps';
 import { AppButton } from '../../../components/AppButton';
 import { Card } from '../../../components/Card';
+import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { Screen } from '../../../components/Screen';
 import { showToast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
@@ -21,6 +22,7 @@ import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../../theme'
 import { BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
+import { keepFieldFocus } from './keepFieldFocus';
 
 /** Shown when the request fails without a message of the backend. */
 const FALLBACK_MESSAGE = 'Something went wrong';
@@ -83,7 +85,11 @@ export function PlayGame() {
   return (
     <Screen title="Add Bid" back>
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          {...keyboardScrollable}
+        >
           <Card borderRadius={RADIUS.card} marginBottom={SPACING.l}>
             <View style={styles.panel}>
               <Text style={styles.panelText}>{kind?.label}</Text>
@@ -102,7 +108,7 @@ export function PlayGame() {
             ))}
           </View>
         </ScrollView>
-        <View style={styles.foot} pointerEvents="box-none">
+        <View style={styles.foot} pointerEvents="box-none" {...keepFieldFocus}>
           <AppButton
             title="Play game"
             isLoading={placing}
