@@ -83,12 +83,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('places the worked Jodi bids from the match card and returns Home with the new balance', async () => {
+async function startSignedIn() {
   signedInBackend();
   await render(<App store={makeStore()} />);
   // The first showing of the whole app can be slow on a cold start.
   await screen.findByText('Add Coins', {}, { timeout: 10_000 });
   await waitFor(() => expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 1,500'));
+}
+
+it('places the worked Jodi bids from the match card and returns Home with the new balance', async () => {
+  await startSignedIn();
 
   await press('Play'); // the match card
   await screen.findByText('Bazi list');
@@ -147,4 +151,34 @@ it('places the worked Jodi bids from the match card and returns Home with the ne
     }),
   );
   await waitFor(() => expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 1,350'));
+});
+
+it('going back to the kinds and choosing again starts with an empty bid list and key 0', async () => {
+  await startSignedIn();
+  await press('Play'); // the match card
+  await screen.findByText('1:30 PM To 2:30 PM');
+  await press('Play'); // the running bazi
+  await screen.findByText('2nd Bazi');
+  const chooseKind = async (row: number) => {
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Play game' })[row]);
+    await screen.findByText('Add Bid');
+  };
+
+  await chooseKind(2); // Jodi
+  await press('Key 3');
+  await fireEvent.changeText(amountField('37'), '100');
+  expect(screen.getByText('Total bid amount : 100')).toBeOnTheScreen();
+  await press('Go back');
+  await waitFor(() => expect(screen.queryByText('Add Bid')).toBeNull());
+
+  await chooseKind(1); // Patti
+  expect(screen.getByText('Total bid amount : 0')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Key 0' })).toBeSelected();
+  await press('Go back');
+  await waitFor(() => expect(screen.queryByText('Add Bid')).toBeNull());
+
+  await chooseKind(2); // Jodi again
+  await press('Key 3');
+  expect(amountField('37')).toHaveDisplayValue('');
+  expect(backend.count('POST', 'playGame')).toBe(0);
 });
