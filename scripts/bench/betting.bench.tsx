@@ -46,9 +46,14 @@ const rows: Row[] = [];
 const record = (figure: string, value: number, unit = '', digits = 0) =>
   rows.push({ figure, value: Number(value.toFixed(digits)), unit });
 
+// Read at run time: the Babel set-up writes `process.env.NAME` into the code
+// when a file is transformed, and Jest keeps transformed files between runs.
+const { env } = process;
+
 afterAll(() => {
-  if (process.env.BENCH_OUT) {
-    writeFileSync(process.env.BENCH_OUT, JSON.stringify(rows, null, 2));
+  const out = env.BENCH_OUT;
+  if (out) {
+    writeFileSync(out, JSON.stringify(rows, null, 2));
   }
 });
 
