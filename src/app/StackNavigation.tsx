@@ -21,6 +21,9 @@ import type { StackParamList } from './routes';
 import { BottomTabs } from './BottomTabs';
 import { SignupScreen } from '../screens/signup/SignupScreen';
 import { SetProfile } from '../screens/signup/SetProfile';
+import { GameList } from '../screens/betting/GameList/GameList';
+import { GamesType } from '../screens/betting/GamesType';
+import { PlayGame } from '../screens/betting/PlayGame/PlayGame';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -68,6 +71,9 @@ export function StackNavigation() {
         {isSignedIn(answer) ? (
           <Stack.Group>
             <Stack.Screen name="Home" component={BottomTabs} />
+            <Stack.Screen name="GameList" component={GameList} />
+            <Stack.Screen name="GamesType" component={GamesType} />
+            <Stack.Screen name="PlayGame" component={PlayGame} />
           </Stack.Group>
         ) : (
           <Stack.Group>
