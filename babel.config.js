@@ -1,12 +1,22 @@
 // The settings fixed when the app is built; the same list serves the browser build.
 const buildSettings = require('./src/app/buildSettings.json');
 
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
-  plugins: [
-    // The service's addresses are fixed when the app is built.
-    ['transform-inline-environment-variables', { include: buildSettings }],
-    // The worklets plugin must stay the last plugin.
-    'react-native-worklets/plugin',
-  ],
+// Metro runs release bundles with BABEL_ENV/NODE_ENV "production", jest with "test".
+const releaseOnly = [
+  // Release builds keep console.warn and console.error only.
+  ['transform-remove-console', { exclude: ['error', 'warn'] }],
+];
+
+module.exports = api => {
+  const production = api.env('production');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      // The service's addresses are fixed when the app is built.
+      ['transform-inline-environment-variables', { include: buildSettings }],
+      ...(production ? releaseOnly : []),
+      // The worklets plugin must stay the last plugin.
+      'react-native-worklets/plugin',
+    ],
+  };
 };

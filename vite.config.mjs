@@ -4,6 +4,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 import { readFileSync } from 'node:fs';
 
 // The settings fixed when the app is built; the same list serves the Android build.
@@ -20,9 +21,16 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     babel({
       include: /[\\/]src[\\/].*\.[jt]sx?$/,
-      plugins: ['react-native-worklets/plugin'],
+      plugins: [
+        // Production builds keep console.warn and console.error only, as on Android.
+        ...(mode === 'production'
+          ? [['transform-remove-console', { exclude: ['error', 'warn'] }]]
+          : []),
+        'react-native-worklets/plugin',
+      ],
     }),
     react(),
+    contentSecurityPolicyPlugin(process.env.BASE_URL),
   ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

@@ -8,20 +8,33 @@ export class RequestError extends Error {
   }
 }
 
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
-export function readBody(req) {
+/**
+ * Reads a request body of at most `limit` bytes. A body past the limit (declared by its
+ * Content-Length or found while reading) is refused with 413 at once: reading stops and the rest
+ * is never buffered. The answer to such a request must close the connection.
+ */
+export function readBody(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
-    req.on('data', piece => {
+    const tooLarge = () => {
+      req.off('data', onData);
+      req.pause();
+      reject(new RequestError(413, 'Body too large'));
+    };
+    const onData = piece => {
       size += piece.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(piece);
-    });
-    req.on('end', () => {
-      if (size > MAX_BODY_BYTES) reject(new RequestError(413, 'Body too large'));
-      else resolve(Buffer.concat(chunks));
-    });
+      if (size > limit) tooLarge();
+      else chunks.push(piece);
+    };
+    if (Number(req.headers['content-length']) > limit) {
+      tooLarge();
+      return;
+    }
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

@@ -33,12 +33,48 @@ import {
 const DEMO_MOBILE = '9999999999';
 const TRANSFER_MODES = ['phonepe', 'paytm', 'gpay', 'bank'];
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-  'Access-Control-Max-Age': '600',
-};
+const CONTROL_BODY_BYTES = 64 * 1024;
+const FAILURES = ['503', 'drop'];
+
+/**
+ * Cross-origin answers go only to the server's own origin (the page it serves): a request or a
+ * preflight from any other origin gets no allow headers, so browsers keep other sites out.
+ */
+function corsHeaders(req) {
+  if (!fromOwnOrigin(req)) return { Vary: 'Origin' };
+  return {
+    Vary: 'Origin',
+    'Access-Control-Allow-Origin': req.headers.origin,
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+/** Whether the browser says that the request comes from a page of this server. */
+const fromOwnOrigin = req => req.headers.origin === `http://${req.headers.host}`;
+
+/** Whether a socket's remote address is on this machine's loopback (127.0.0.0/8 or ::1). */
+export function isLoopback(address = '') {
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4) || address === '::1';
+}
+
+/** Reads the switches of `POST /__dev/network`; every switch left out goes back to its start value. */
+function networkSwitches(fields, startDelayMs) {
+  const known = ['delayMs', 'down', 'fail'];
+  const unknown = Object.keys(fields).filter(key => !known.includes(key));
+  if (unknown.length > 0) throw new RequestError(400, `Unknown switch: ${unknown.join(', ')}`);
+  const { delayMs = startDelayMs, down = false, fail } = fields;
+  if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > 600_000) {
+    throw new RequestError(400, 'delayMs must be a whole number of milliseconds up to 600000');
+  }
+  if (typeof down !== 'boolean') throw new RequestError(400, 'down must be true or false');
+  if (fail !== undefined && !FAILURES.includes(fail)) {
+    throw new RequestError(400, 'fail must be "503" or "drop"');
+  }
+  return { delayMs, fail: fail ?? (down ? '503' : null) };
+}
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -127,7 +163,7 @@ export const APP_VERSION = JSON.parse(
  */
 export function createDevService(options = {}) {
   const now = options.now ?? (() => new Date());
-  const delayMs = Number(options.delayMs) || 0;
+  const startDelayMs = Math.max(0, Math.round(Number(options.delayMs) || 0));
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;
   const log = options.log ?? (() => {});
   const assets = buildAssets();
@@ -138,6 +174,9 @@ export function createDevService(options = {}) {
     accounts: new Map(), // mobile_no → account
     sessions: new Map(), // token → mobile_no
     nextId: 1,
+    // Switched by POST /__dev/network: a delay before every /api/ answer, and a failure
+    // ("503": every /api/ request answers 503; "drop": its connection is cut) or none.
+    network: { delayMs: startDelayMs, fail: null },
   };
   const stats = { requests: {} };
 
@@ -445,13 +484,18 @@ export function createDevService(options = {}) {
   // ---- HTTP plumbing ----
 
   function sendJson(res, code, body) {
-    res.writeHead(code, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+    res.writeHead(code, {
+      ...corsHeaders(res.req),
+      'Content-Type': 'application/json; charset=utf-8',
+      // The rest of a refused body is never read: this connection cannot carry another request.
+      ...(code === 413 && { Connection: 'close' }),
+    });
     res.end(JSON.stringify(body));
   }
 
   function sendBytes(res, code, contentType, bytes, headOnly) {
     res.writeHead(code, {
-      ...CORS_HEADERS,
+      ...corsHeaders(res.req),
       'Content-Type': contentType,
       'Content-Length': bytes.length,
       'Cache-Control': 'no-store',
@@ -462,12 +506,21 @@ export function createDevService(options = {}) {
   async function handleApi(req, res, rawPath, query) {
     const key = `${req.method} ${rawPath}`;
     stats.requests[key] = (stats.requests[key] ?? 0) + 1;
+    const { delayMs, fail } = state.network;
+    if (delayMs > 0) await sleep(delayMs);
+    if (fail === 'drop') {
+      req.socket.destroy();
+      return 'dropped';
+    }
+    if (fail === '503') {
+      sendJson(res, 503, { status: false, msg: 'Service unavailable' });
+      return 503;
+    }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, corsHeaders(req));
       res.end();
       return 204;
     }
-    if (delayMs > 0) await sleep(delayMs);
 
     let segments;
     try {
@@ -509,38 +562,50 @@ export function createDevService(options = {}) {
     return answer.code;
   }
 
-  async function handleControl(req, res, rawPath) {
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return 204;
-    }
-    if (req.method === 'GET' && rawPath === '/__dev/stats') {
-      sendJson(res, 200, stats);
-      return 200;
-    }
-    if (req.method === 'POST' && rawPath === '/__dev/stats/reset') {
+  const controlFields = async req =>
+    parseBody(await readBody(req, CONTROL_BODY_BYTES), req.headers['content-type']).fields;
+
+  const controls = {
+    'GET /__dev/stats': () => ok(stats),
+    'POST /__dev/stats/reset': () => {
       for (const key of Object.keys(stats.requests)) delete stats.requests[key];
-      sendJson(res, 200, { status: true, msg: 'Stats reset' });
-      return 200;
-    }
-    if (req.method === 'POST' && rawPath === '/__dev/version') {
-      let version;
-      try {
-        version = parseBody(await readBody(req), req.headers['content-type']).fields.apk_version;
-      } catch (error) {
-        if (!(error instanceof RequestError)) throw error;
-      }
+      return ok({ status: true, msg: 'Stats reset' });
+    },
+    'POST /__dev/version': async req => {
+      const version = (await controlFields(req)).apk_version;
       if (typeof version !== 'string' && typeof version !== 'number') {
-        sendJson(res, 400, { status: false, msg: 'apk_version must be a text or a number' });
-        return 400;
+        return refuse(400, 'apk_version must be a text or a number');
       }
       state.apkVersion = version;
-      sendJson(res, 200, { status: true, apk_version: version });
-      return 200;
+      return ok({ status: true, apk_version: version });
+    },
+    'GET /__dev/network': () => ok({ status: true, network: state.network }),
+    'POST /__dev/network': async req => {
+      state.network = networkSwitches(await controlFields(req), startDelayMs);
+      return ok({ status: true, network: state.network });
+    },
+  };
+
+  /**
+   * The control addresses answer this machine only: a request from another address, or one that
+   * a browser sends on behalf of a page from another origin, is refused.
+   */
+  async function handleControl(req, res, rawPath) {
+    const fromPage = req.headers.origin !== undefined;
+    if (!isLoopback(req.socket.remoteAddress) || (fromPage && !fromOwnOrigin(req))) {
+      sendJson(res, 403, { status: false, msg: 'Forbidden' });
+      return 403;
     }
-    sendJson(res, 404, { status: false, msg: 'Not found' });
-    return 404;
+    const control = controls[`${req.method} ${rawPath}`];
+    let answer;
+    try {
+      answer = control ? await control(req) : refuse(404, 'Not found');
+    } catch (error) {
+      if (!(error instanceof RequestError)) throw error;
+      answer = refuse(error.httpStatus, error.message);
+    }
+    sendJson(res, answer.code, answer.body);
+    return answer.code;
   }
 
   function handleAsset(req, res, rawPath) {

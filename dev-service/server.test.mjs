@@ -3,10 +3,11 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
+import { Duplex, PassThrough } from 'node:stream';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createDevService, versionFromEnvironment } from './server.mjs';
+import { createDevService, isLoopback, versionFromEnvironment } from './server.mjs';
 
 const DEMO = '9999999999';
 const OTP = '123456';
@@ -511,18 +512,25 @@ describe('control endpoints and plumbing', () => {
     }
   });
 
-  it('answers preflights for a client on another origin', async () => {
-    const res = await fetch(`${dev.url}user`, {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:8081',
-        'Access-Control-Request-Headers': 'authorization',
-      },
-    });
-    assert.equal(res.status, 204);
-    assert.equal(res.headers.get('access-control-allow-origin'), '*');
-    assert.match(res.headers.get('access-control-allow-headers'), /Authorization/);
-    assert.match(res.headers.get('access-control-allow-headers'), /Content-Type/);
+  it('answers cross-origin only to its own origin', async () => {
+    const own = dev.origin;
+    const cases = [
+      ['a preflight from another origin', 'OPTIONS', 'http://localhost:8081', null],
+      ['a read from another origin', 'GET', 'https://example.com', null],
+      ['a preflight from its own origin', 'OPTIONS', own, own],
+      ['a read from its own origin', 'GET', own, own],
+      ['a request without an origin', 'GET', undefined, null],
+    ];
+    for (const [name, method, origin, allowed] of cases) {
+      const headers = { 'Access-Control-Request-Headers': 'authorization' };
+      if (origin) headers.Origin = origin;
+      const res = await fetch(`${dev.url}user`, { method, headers });
+      assert.equal(res.headers.get('access-control-allow-origin'), allowed, name);
+      const allowHeaders = res.headers.get('access-control-allow-headers');
+      if (allowed) assert.match(allowHeaders, /Authorization, Content-Type/, name);
+      else assert.equal(allowHeaders, null, name);
+      assert.equal(res.headers.get('vary'), 'Origin', name);
+    }
   });
 
   it('serves the static folder with index.html for unknown paths and nothing outside it', async () => {
@@ -541,5 +549,224 @@ describe('control endpoints and plumbing', () => {
         .end();
     });
     assert.equal(status, 403);
+  });
+});
+
+/** Status and body of a raw request. */
+function parseAnswer(raw) {
+  const [head, body = ''] = raw.split('\r\n\r\n');
+  return { status: Number(head.split(' ')[1]), body: body ? JSON.parse(body) : undefined };
+}
+
+/**
+ * Sends one request to the server through an in-memory connection that claims the given remote
+ * address (nothing leaves the process), and answers its status and JSON body.
+ */
+async function requestFrom(server, remoteAddress, method, urlPath, body = '') {
+  const toServer = new PassThrough();
+  const fromServer = new PassThrough();
+  const socket = Duplex.from({ readable: toServer, writable: fromServer });
+  Object.defineProperty(socket, 'remoteAddress', { value: remoteAddress });
+  server.emit('connection', socket);
+  // HTTP/1.0: the answer comes unchunked and the server closes the connection after it.
+  toServer.write(
+    `${method} ${urlPath} HTTP/1.0\r\nHost: 127.0.0.1\r\n` +
+      `Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
+  let raw = '';
+  for await (const chunk of fromServer) raw += chunk;
+  return parseAnswer(raw);
+}
+
+/**
+ * Streams a body of `total` bytes (chunked, or with `contentLength` declared) and answers the
+ * status together with how much had been sent when the answer came.
+ */
+function streamBody(url, total, { contentLength } = {}) {
+  return new Promise((resolve, reject) => {
+    let sent = 0;
+    let answered = false;
+    const headers = { 'Content-Type': 'application/json' };
+    if (contentLength !== undefined) headers['Content-Length'] = contentLength;
+    const req = request(url, { method: 'POST', headers }, res => {
+      answered = true;
+      const sentAtAnswer = sent;
+      let raw = '';
+      res.on('data', chunk => (raw += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(raw), sentAtAnswer }));
+    });
+    // The server closes the connection instead of reading the rest: late writes fail.
+    req.on('error', error => (answered ? undefined : reject(error)));
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    const pump = () => {
+      while (!answered && sent < total) {
+        sent += chunk.length;
+        if (!req.write(chunk)) {
+          req.once('drain', pump);
+          return;
+        }
+      }
+      if (!answered && contentLength === undefined) req.end();
+    };
+    pump();
+  });
+}
+
+describe('request limits and control access', () => {
+  let dev;
+  before(async () => {
+    dev = await startService();
+  });
+  after(() => dev.service.close());
+
+  it(
+    'refuses a body past its limit as soon as the limit is passed',
+    { timeout: 10_000 },
+    async () => {
+      const declared = await streamBody(`${dev.url}register`, 64 * 1024, {
+        contentLength: 21 * 1024 * 1024,
+      });
+      assert.deepEqual(
+        [declared.status, declared.body],
+        [413, { status: false, msg: 'Body too large' }],
+      );
+
+      const total = 32 * 1024 * 1024;
+      const streamed = await streamBody(`${dev.origin}/__dev/version`, total);
+      assert.deepEqual(
+        [streamed.status, streamed.body],
+        [413, { status: false, msg: 'Body too large' }],
+      );
+      assert.ok(
+        streamed.sentAtAnswer < total,
+        'the answer came while the body was still being sent',
+      );
+
+      // The service goes on answering.
+      assert.equal((await dev.call('getAppVersion')).status, 200);
+    },
+  );
+
+  it('tells loopback addresses from others', () => {
+    const cases = [
+      ['127.0.0.1', true],
+      ['127.45.6.7', true],
+      ['::1', true],
+      ['::ffff:127.0.0.1', true],
+      ['203.0.113.7', false],
+      ['::ffff:203.0.113.7', false],
+      ['128.0.0.1', false],
+      ['1270.0.0.1', false],
+      ['', false],
+      [undefined, false],
+    ];
+    for (const [address, expected] of cases) assert.equal(isLoopback(address), expected, address);
+  });
+
+  it('keeps the control addresses to this machine', async () => {
+    const server = dev.service.server;
+    const network = JSON.stringify({ fail: '503' });
+    const remote = [
+      await requestFrom(server, '203.0.113.7', 'GET', '/__dev/stats'),
+      await requestFrom(server, '203.0.113.7', 'POST', '/__dev/network', network),
+      await requestFrom(server, '::ffff:203.0.113.7', 'POST', '/__dev/stats/reset'),
+    ];
+    for (const answer of remote) {
+      assert.deepEqual(answer, { status: 403, body: { status: false, msg: 'Forbidden' } });
+    }
+    assert.equal(dev.service.state.network.fail, null, 'nothing was switched');
+    const local = await requestFrom(server, '127.0.0.1', 'GET', '/__dev/network');
+    assert.equal(local.status, 200);
+    // The backend itself answers everyone.
+    assert.equal(
+      (await requestFrom(server, '203.0.113.7', 'GET', '/api/getAppVersion')).status,
+      200,
+    );
+
+    const fromPage = await fetch(`${dev.origin}/__dev/network`, {
+      method: 'POST',
+      headers: { Origin: 'https://example.com', 'Content-Type': 'text/plain' },
+      body: network,
+    });
+    assert.equal(fromPage.status, 403, 'a page of another origin cannot switch anything');
+    assert.equal(dev.service.state.network.fail, null);
+  });
+});
+
+describe('network switches', () => {
+  let dev;
+  const switchTo = async settings => {
+    const res = await fetch(`${dev.origin}/__dev/network`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(settings),
+    });
+    return { status: res.status, body: await res.json() };
+  };
+  before(async () => {
+    dev = await startService();
+  });
+  after(() => dev.service.close());
+
+  it('makes every /api/ request fail with 503 or a cut connection, and {} restores', async () => {
+    for (const settings of [{ down: true }, { fail: '503' }]) {
+      assert.equal((await switchTo(settings)).status, 200);
+      for (const apiPath of ['user', 'getAppVersion', 'nothing-here']) {
+        const res = await dev.call(apiPath);
+        assert.deepEqual(
+          [res.status, res.body],
+          [503, { status: false, msg: 'Service unavailable' }],
+          `${JSON.stringify(settings)} ${apiPath}`,
+        );
+      }
+    }
+    assert.equal((await switchTo({ fail: 'drop' })).status, 200);
+    await assert.rejects(dev.call('user'), TypeError);
+    // Pictures and the control addresses keep working.
+    assert.equal((await fetch(`${dev.origin}/dev-assets/banner1.png`)).status, 200);
+
+    assert.deepEqual(await switchTo({}), {
+      status: 200,
+      body: { status: true, network: { delayMs: 0, fail: null } },
+    });
+    assert.equal((await dev.call('user')).status, 200);
+  });
+
+  it('delays every /api/ answer', async () => {
+    await switchTo({ delayMs: 300 });
+    const started = Date.now();
+    assert.equal((await dev.call('getAppVersion')).status, 200);
+    assert.ok(Date.now() - started >= 290, 'answered after the delay');
+    await switchTo({});
+  });
+
+  it('refuses unknown or malformed switches and keeps the current ones', async () => {
+    await switchTo({ fail: '503' });
+    const cases = [
+      [{ delayMs: -1 }, 'delayMs must be a whole number of milliseconds up to 600000'],
+      [{ delayMs: '3000' }, 'delayMs must be a whole number of milliseconds up to 600000'],
+      [{ down: 'yes' }, 'down must be true or false'],
+      [{ fail: '500' }, 'fail must be "503" or "drop"'],
+      [{ slow: true }, 'Unknown switch: slow'],
+    ];
+    for (const [settings, msg] of cases) {
+      assert.deepEqual(
+        await switchTo(settings),
+        { status: 400, body: { status: false, msg } },
+        JSON.stringify(settings),
+      );
+    }
+    assert.deepEqual(dev.service.state.network, { delayMs: 0, fail: '503' });
+    await switchTo({});
+  });
+
+  it('restores the delay the service was started with', async () => {
+    const slow = await startService({ delayMs: 50 });
+    try {
+      const res = await fetch(`${slow.origin}/__dev/network`, { method: 'POST', body: '{}' });
+      assert.deepEqual((await res.json()).network, { delayMs: 50, fail: null });
+    } finally {
+      await slow.service.close();
+    }
   });
 });

@@ -53,12 +53,18 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that fails the test on any uncaught page error. */
+/**
+ * A phone-sized page whose `errors` collect uncaught page errors and anything the page's
+ * Content Security Policy refused (Chromium reports those on the console).
+ */
 export async function openPage(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
+  page.on('console', message => {
+    if (/Content Security Policy/i.test(message.text())) errors.push(new Error(message.text()));
+  });
   await page.goto(origin);
   return { page, context, errors };
 }

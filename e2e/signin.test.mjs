@@ -88,4 +88,15 @@ describe('signing in and out', () => {
     assert.deepEqual(opened, ['tel:+91 90000 00002', 'https://wa.me/919000000001']);
     assert.deepEqual(errors, []);
   });
+
+  it('stays on Contact when it is pressed as soon as Home shows', async () => {
+    const { page, errors } = await openPage(browser, app.origin);
+    await signIn(page, DEMO_MOBILE);
+    const contact = page.getByRole('tab', { name: 'Contact', exact: true });
+    await contact.click();
+    await page.waitForTimeout(2000);
+    assert.ok(await page.getByText('We are happy to help you!').isVisible());
+    assert.equal(await contact.getAttribute('aria-selected'), 'true');
+    assert.deepEqual(errors, []);
+  });
 });

@@ -38,3 +38,12 @@ jest.mock('../src/platform/formFile', () => ({
   appendFile: async (form: FormData, field: string, file: { name: string; type: string }) =>
     form.append(field, new File(['picture'], file.name, { type: file.type })),
 }));
+jest.mock('../src/platform/clipboard', () => ({
+  clipboard: require('../src/platform/testing').fakes.clipboard,
+}));
+jest.mock('../src/platform/photoLibrary', () => ({
+  photoLibrary: require('../src/platform/testing').fakes.photoLibrary,
+}));
+jest.mock('../src/platform/downloads', () => ({
+  downloads: require('../src/platform/testing').fakes.downloads,
+}));

@@ -28,7 +28,8 @@ async function renderSignedIn() {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const isSelected = (name: string) => tab(name).props.accessibilityState?.selected === true;
+const isSelected = (name: string) =>
+  screen.queryByRole('tab', { name, selected: true }) !== null;
 
 // The drawer's content stays mounted; while it slides (not run under test)
 // it is hidden from the accessibility tree, so its queries include hidden elements.

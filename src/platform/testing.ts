@@ -9,6 +9,9 @@ import type { AppLifecycle, LifecycleState } from './appLifecycle';
 import type { Messaging, PushMessage, PushPermission } from './messaging';
 import type { SharePort } from './share';
 import type { PermissionAnswer, PermissionName, Permissions, Rationale } from './permissions';
+import type { ClipboardPort } from './clipboard';
+import type { PhotoLibrary, PickedPhoto } from './photoLibrary';
+import type { Downloads } from './downloads';
 import { createMemoryStore } from './memoryStore';
 
 function createFakeLifecycle() {
@@ -130,15 +133,95 @@ function createFakeShare() {
 
 function createFakePermissions() {
   const port = {
+    /** The device's API level; null stands for a browser. */
+    apiLevel: 34 as number | null,
     /** The answer given; 'not_needed' stands for a system below the permission's API level. */
     answer: 'granted' as PermissionAnswer,
-    asked: [] as Array<{ permission: PermissionName; rationale: Rationale }>,
-    async request(permission: PermissionName, rationale: Rationale) {
-      port.asked.push({ permission, rationale });
+    /** Thrown by the request instead of an answer. */
+    error: null as Error | null,
+    asked: [] as Array<{ permission: PermissionName; rationale?: Rationale }>,
+    async request(permission: PermissionName, rationale?: Rationale) {
+      port.asked.push(rationale ? { permission, rationale } : { permission });
+      if (port.error) {
+        throw port.error;
+      }
       return port.answer;
     },
   };
   return port satisfies Permissions;
+}
+
+function createFakeClipboard() {
+  const port = {
+    copied: [] as string[],
+    error: null as Error | null,
+    async setText(text: string) {
+      if (port.error) {
+        throw port.error;
+      }
+      port.copied.push(text);
+    },
+  };
+  return port satisfies ClipboardPort;
+}
+
+/** The picture the fake photo library hands out unless told otherwise. */
+export const FAKE_PHOTO: PickedPhoto = {
+  uri: 'file:///data/user/0/app/cache/Screenshot_20240101.PNG',
+  fileName: 'Screenshot_20240101.PNG',
+  type: 'image/png',
+};
+
+function createFakePhotoLibrary() {
+  const port = {
+    /** What every pick gives: a picture, or null for a cancelled, refused or failed pick. */
+    answer: { ...FAKE_PHOTO } as PickedPhoto | null,
+    picks: 0,
+    async pickPhoto() {
+      port.picks += 1;
+      return port.answer;
+    },
+  };
+  return port satisfies PhotoLibrary;
+}
+
+/** Where the fake saves downloads. */
+export const FAKE_DOWNLOAD_DIR = '/storage/emulated/0/Download';
+
+function createFakeDownloads() {
+  const port = {
+    /** The HTTP status every download ends with. */
+    status: 200,
+    /** Thrown by each step instead of its result. */
+    failures: {
+      save: null as Error | null,
+      index: null as Error | null,
+      view: null as Error | null,
+    },
+    saved: [] as Array<{ url: string; fileName: string }>,
+    indexed: [] as Array<{ path: string; mime: string }>,
+    viewed: [] as Array<{ path: string; mime: string }>,
+    async saveToDownloads(url: string, fileName: string) {
+      port.saved.push({ url, fileName });
+      if (port.failures.save) {
+        throw port.failures.save;
+      }
+      return { status: port.status, path: `${FAKE_DOWNLOAD_DIR}/${fileName}` };
+    },
+    async addToMediaIndex(path: string, mime: string) {
+      port.indexed.push({ path, mime });
+      if (port.failures.index) {
+        throw port.failures.index;
+      }
+    },
+    async openInViewer(path: string, mime: string) {
+      port.viewed.push({ path, mime });
+      if (port.failures.view) {
+        throw port.failures.view;
+      }
+    },
+  };
+  return port satisfies Downloads;
 }
 
 export const fakes = {
@@ -151,6 +234,9 @@ export const fakes = {
   exitApp: jest.fn(),
   share: createFakeShare(),
   permissions: createFakePermissions(),
+  clipboard: createFakeClipboard(),
+  photoLibrary: createFakePhotoLibrary(),
+  downloads: createFakeDownloads(),
 };
 
 /** Puts every fake back to its first state; run before each test. */
@@ -172,5 +258,14 @@ export function resetFakes(): void {
   fakes.messaging.foregroundListeners.clear();
   fakes.exitApp.mockClear();
   Object.assign(fakes.share, { shared: [], error: null });
-  Object.assign(fakes.permissions, { answer: 'granted', asked: [] });
+  Object.assign(fakes.permissions, { apiLevel: 34, answer: 'granted', error: null, asked: [] });
+  Object.assign(fakes.clipboard, { copied: [], error: null });
+  Object.assign(fakes.photoLibrary, { answer: { ...FAKE_PHOTO }, picks: 0 });
+  Object.assign(fakes.downloads, {
+    status: 200,
+    failures: { save: null, index: null, view: null },
+    saved: [],
+    indexed: [],
+    viewed: [],
+  });
 }

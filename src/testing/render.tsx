@@ -7,6 +7,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { api } from '../api/baseApi';
 import { createStore, type AppStore } from '../app/store';
@@ -34,4 +35,19 @@ export async function renderWithStore(
     </Provider>,
   );
   return { ...result, store };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders one screen the way the stack shows it, with its route parameters. */
+export function renderScreen(
+  component: React.ComponentType<any>,
+  { name = 'Screen', params, store }: { name?: string; params?: object; store?: AppStore } = {},
+) {
+  return renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={component} initialParams={params} />
+    </Stack.Navigator>,
+    { store },
+  );
 }

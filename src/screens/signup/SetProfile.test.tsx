@@ -106,17 +106,17 @@ describe('registering', () => {
     expect(Object.keys(body as object)).toEqual(['notification_token', 'mobile_no', 'fullname']);
   });
 
-  it('goes to Home 1000 ms after a success, without a toast', async () => {
+  it('stays busy for 1000 ms after a success, without a toast, and asks for no screen', async () => {
     backend.on('POST', 'registerWithOutOtp', REGISTERED);
     await renderProfile();
     await fillAndRegister('Ab', 'Cd');
 
     expect(toast).not.toHaveBeenCalled();
     await advance(999);
-    expect(goTo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
     await advance(1);
-    expect(goTo).toHaveBeenCalledTimes(1);
-    expect(goTo).toHaveBeenCalledWith('Home');
+    expect(screen.queryByTestId('button-busy')).toBeNull();
+    expect(goTo).not.toHaveBeenCalled();
   });
 
   it('is busy and ignores presses while the request runs', async () => {
@@ -130,7 +130,8 @@ describe('registering', () => {
     expect(bodies()).toHaveLength(1);
 
     await act(async () => release());
-    await settle();
+    // A success keeps the button busy through the 1000 ms wait before leaving.
+    await advance(1000);
     expect(screen.queryByTestId('button-busy')).toBeNull();
   });
 

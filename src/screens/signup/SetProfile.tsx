@@ -8,7 +8,7 @@ import { useForm } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRegisterWithOutOtpMutation } from '../../api/session';
 import type { WriteAnswer } from '../../api/records';
-import { go } from '../../app/navigation';
+import { useLateSteps } from '../../app/useLateSteps';
 import type { StackParamList } from '../../app/routes';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
@@ -36,6 +36,7 @@ export function SetProfile() {
     defaultValues: { fname: '', lname: '' },
   });
   const [registerWithOutOtp] = useRegisterWithOutOtpMutation();
+  const steps = useLateSteps();
 
   const [registering, register] = useBusy(async ({ fname, lname }: ProfileValues) => {
     let answer: WriteAnswer;
@@ -54,9 +55,10 @@ export function SetProfile() {
       showToast('Error!', messageOf(answer), 'danger');
       return;
     }
-    // The session token is stored and the profile read again by the api
-    // layer; the switch to the signed-in screens follows from that.
-    setTimeout(() => go('Home'), LEAVE_DELAY_MS);
+    // The api layer keeps the session token and reads the profile with it;
+    // the gate's switch to the signed-in screens is what brings the player
+    // to Home. The screen stays busy for the wait and then asks for nothing.
+    await steps.wait(LEAVE_DELAY_MS);
   });
 
   return (

@@ -1,10 +1,9 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../../app/navigation';
 import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
-import { renderWithStore } from '../../testing/render';
+import { renderScreen } from '../../testing/render';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
@@ -45,7 +44,7 @@ async function typeAndSend(number: string) {
 /** Renders the screen and gets it to the OTP step with `number` as the sent-to number. */
 async function atOtpStep(number = MOBILE) {
   backend.on('POST', 'register', SENT);
-  await renderWithStore(<SignupScreen />);
+  await renderScreen(SignupScreen);
   await typeAndSend(number);
   expect(otpField()).toBeOnTheScreen();
   toast.mockClear();
@@ -69,7 +68,7 @@ describe('form rules', () => {
       message: 'Mobile no is required',
       path: 'register',
       press: async () => {
-        await renderWithStore(<SignupScreen />);
+        await renderScreen(SignupScreen);
         await fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
       },
     },
@@ -94,7 +93,7 @@ describe('form rules', () => {
 
 describe('sending the OTP', () => {
   it('asks for the number with the phone keypad', async () => {
-    await renderWithStore(<SignupScreen />);
+    await renderScreen(SignupScreen);
     expect(screen.getByText('Mobile Number')).toBeOnTheScreen();
     expect(mobileField()).toHaveProp('keyboardType', 'phone-pad');
     expect(otpField()).toBeNull();
@@ -104,7 +103,7 @@ describe('sending the OTP', () => {
     'sends %p as typed and moves on to the OTP step',
     async number => {
       backend.on('POST', 'register', SENT);
-      await renderWithStore(<SignupScreen />);
+      await renderScreen(SignupScreen);
       await typeAndSend(number);
 
       expect(bodies('register')).toEqual([{ mobile_no: number }]);
@@ -123,7 +122,7 @@ describe('sending the OTP', () => {
     { answer: null, description: undefined },
   ])('an answer $answer shows "Error" and stays at the number', async ({ answer, description }) => {
     backend.on('POST', 'register', answer);
-    await renderWithStore(<SignupScreen />);
+    await renderScreen(SignupScreen);
     await typeAndSend(MOBILE);
 
     expect(toast).toHaveBeenCalledTimes(1);
@@ -137,7 +136,7 @@ describe('sending the OTP', () => {
     ['a network failure', () => backend.on('POST', 'register', () => backend.networkError())],
   ])('%s shows "Error" without a description and stays', async (_name, answer) => {
     answer();
-    await renderWithStore(<SignupScreen />);
+    await renderScreen(SignupScreen);
     await typeAndSend(MOBILE);
 
     expect(toast).toHaveBeenCalledTimes(1);
@@ -152,7 +151,7 @@ describe.each([
     button: 'Send OTP',
     path: 'register',
     prepare: async () => {
-      await renderWithStore(<SignupScreen />);
+      await renderScreen(SignupScreen);
       await fireEvent.changeText(screen.getByPlaceholderText('Enter Mobile Number'), MOBILE);
     },
     answer: SENT,
@@ -179,7 +178,8 @@ describe.each([
     expect(bodies(path)).toHaveLength(1);
 
     await act(async () => release());
-    await settle();
+    // A success keeps the button busy through the 1000 ms wait before leaving.
+    await advance(1000);
     expect(screen.queryByTestId('button-busy')).toBeNull();
   });
 });
@@ -258,7 +258,7 @@ describe('resend countdown', () => {
 });
 
 describe('verifying the OTP', () => {
-  it('signs an existing player in: the device token is sent, no toast, Home after 1000 ms', async () => {
+  it('signs an existing player in: the device token is sent, no toast, busy through the wait', async () => {
     fakes.messaging.token = 'fcm-token-42';
     await atOtpStep('+91 98765 43210');
     backend.on('POST', 'verifyOtp', { status: true, msg: 'Welcome back', token: 'session-1' });
@@ -273,11 +273,12 @@ describe('verifying the OTP', () => {
     expect(Object.keys(body as object)).toEqual(['mobile_no', 'otp', 'notification_token']);
     expect(toast).not.toHaveBeenCalled();
 
+    // The gate's switch brings the player to Home; the screen asks for nothing.
     await advance(999);
-    expect(goTo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
     await advance(1);
-    expect(goTo).toHaveBeenCalledTimes(1);
-    expect(goTo).toHaveBeenCalledWith('Home');
+    expect(screen.queryByTestId('button-busy')).toBeNull();
+    expect(goTo).not.toHaveBeenCalled();
   });
 
   it('leads a new player to SetProfile with the number after a "Success" toast', async () => {

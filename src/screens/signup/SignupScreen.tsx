@@ -9,6 +9,7 @@ import { useForm } from 'react-hook-form';
 import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/session';
 import type { WriteAnswer } from '../../api/records';
 import { go } from '../../app/navigation';
+import { useLateSteps } from '../../app/useLateSteps';
 import { COLORS } from '../../theme/colors';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
@@ -41,6 +42,7 @@ export function SignupScreen() {
     defaultValues: { mobileno: '', otp: '' },
   });
   const [sendOtp, { isLoading: sending }] = useSendOtpMutation();
+  const steps = useLateSteps();
   const [verifyOtp] = useVerifyOtpMutation();
 
   // One tick a second while seconds are left; a new send starts a new wait.
@@ -94,13 +96,17 @@ export function SignupScreen() {
       return;
     }
     if (answer.token) {
-      // The session token is stored and the profile read again by the api
-      // layer; the switch to the signed-in screens follows from that.
-      setTimeout(() => go('Home'), LEAVE_DELAY_MS);
+      // The api layer keeps the session token and reads the profile with it;
+      // the gate's switch to the signed-in screens is what brings the player
+      // to Home. The screen stays busy for the wait and then asks for
+      // nothing, so a player who has moved on meanwhile stays where they went.
+      await steps.wait(LEAVE_DELAY_MS);
       return;
     }
     showToast('Success', messageOf(answer), 'success');
-    setTimeout(() => go('SetProfile', { mobile: mobileno }), LEAVE_DELAY_MS);
+    if (await steps.wait(LEAVE_DELAY_MS)) {
+      go('SetProfile', { mobile: mobileno });
+    }
   });
 
   return (

@@ -1,0 +1,57 @@
+// The web build's Content Security Policy, set by a meta tag in the built index.html.
+//
+// Scripts come only from the page's own origin. Requests go only to the page's origin and the
+// backend's: the built-in BASE_URL when one is set, otherwise the page's origin + /api/, which
+// 'self' already covers. Pictures come from the backend (any HTTPS address, or the backend's own
+// origin, such as the development backend on this machine), from the page itself, and as data:
+// addresses inlined by the build. react-native-web writes its styles into a <style> element at run
+// time, so inline styles stay allowed.
+
+/** The origin of a base address, or null when it is unset or not an http(s) address. */
+export function backendOrigin(baseUrl) {
+  const text = (baseUrl ?? '').trim();
+  if (text === '') return null;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The policy text for a build whose base address is `baseUrl` (undefined or '' when unset). */
+export function contentSecurityPolicy(baseUrl) {
+  const backend = backendOrigin(baseUrl);
+  const plainBackend = backend && !backend.startsWith('https:') ? [backend] : [];
+  const directives = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['connect-src', "'self'", ...(backend ? [backend] : [])],
+    ['img-src', "'self'", 'data:', 'https:', ...plainBackend],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['font-src', "'self'", 'data:'],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+  ];
+  return directives.map(words => words.join(' ')).join('; ');
+}
+
+/** Vite plugin: puts the policy at the top of the built page (the dev server injects inline scripts). */
+export function contentSecurityPolicyPlugin(baseUrl) {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(baseUrl),
+          },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}

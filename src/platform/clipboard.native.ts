@@ -1,0 +1,8 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import type { ClipboardPort } from './clipboard';
+
+export const clipboard: ClipboardPort = {
+  async setText(text) {
+    Clipboard.setString(text);
+  },
+};
