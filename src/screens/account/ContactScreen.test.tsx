@@ -19,9 +19,7 @@ async function showContact(profile: unknown) {
 
 /** Waits until the profile the screen reads has arrived. */
 async function profileRead(store: AppStore) {
-  await waitFor(() =>
-    expect(endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true),
-  );
+  await waitFor(() => expect(endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true));
 }
 
 async function press(label: string) {
@@ -108,9 +106,9 @@ describe('ContactScreen', () => {
     store.dispatch(api.util.invalidateTags(['profile']));
     await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
     await waitFor(() =>
-      expect(
-        endpoints.getProfile.select()(store.getState()).data?.settings?.mobile_number,
-      ).toBe('3333333333'),
+      expect(endpoints.getProfile.select()(store.getState()).data?.settings?.mobile_number).toBe(
+        '3333333333',
+      ),
     );
 
     await press('Call HelpLine');
