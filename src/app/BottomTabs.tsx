@@ -10,6 +10,7 @@ import { COLORS } from '../theme/colors';
 import { Screen } from '../components/Screen';
 import { HomeScreen } from '../screens/home/HomeScreen/HomeScreen';
 import { ContactScreen } from '../screens/account/ContactScreen';
+import { MyBidTab, ResultTab } from '../screens/history/MatchListTab';
 import type { TabName, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -64,8 +65,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 function HeaderOnly({ title }: { title: string }) {
   return <Screen title={title} background="surface" />;
 }
-const MyBidTab = () => <HeaderOnly title="My Bid" />;
-const ResultTab = () => <HeaderOnly title="Result" />;
 const ProfileTab = () => <HeaderOnly title="Profile" />;
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;

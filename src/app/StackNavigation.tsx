@@ -17,6 +17,10 @@ import type { StackParamList } from './routes';
 import { BottomTabs } from './BottomTabs';
 import { SignupScreen } from '../screens/signup/SignupScreen';
 import { SetProfile } from '../screens/signup/SetProfile';
+import { ViewMyBid } from '../screens/history/ViewMyBid/ViewMyBid';
+import { ViewResult } from '../screens/history/ViewResult/ViewResult';
+import { GameRulesScreen } from '../screens/account/GameRulesScreen';
+import { GameTimingScreen } from '../screens/account/GameTimingScreen';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -60,6 +64,10 @@ export function StackNavigation() {
         {isSignedIn(answer) ? (
           <Stack.Group>
             <Stack.Screen name="Home" component={BottomTabs} />
+            <Stack.Screen name="ViewMyBid" component={ViewMyBid} />
+            <Stack.Screen name="ViewResult" component={ViewResult} />
+            <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
+            <Stack.Screen name="GameTimingScreen" component={GameTimingScreen} />
           </Stack.Group>
         ) : (
           <Stack.Group>
