@@ -23,7 +23,7 @@ function FamilyFilterBody({ selected, onSelect }: FamilyFilterProps) {
             key={family}
             accessibilityRole="radio"
             accessibilityLabel={family}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => {
               if (!checked) {
                 onSelect(family);

@@ -92,14 +92,11 @@ describe('the family filter', () => {
     }
     await showBids();
     await screen.findByText('Single bid');
-    expect(screen.getByRole('radio', { name: 'Single' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Single' })).toBeChecked();
     await choose('Patti');
     await screen.findByText('Patti bid');
-    expect(screen.getByRole('radio', { name: 'Single' }).props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByRole('radio', { name: 'Single' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Patti' })).toBeChecked();
     await choose('Jodi');
     await screen.findByText('Jodi bid');
     expect(backend.seen.filter(r => r.path.startsWith('showHistory')).map(r => r.path)).toEqual([
