@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { COLORS, FONT_SIZE, SPACING } from '../../../theme';
 
 /** What one box of a date row shows: a patti over its single, or one jodi. */
@@ -52,6 +53,7 @@ function BoxRowBody({ boxes, boxWidth }: BoxRowProps) {
   );
   return (
     <FlatList
+      {...keyboardScrollable}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={boxes}
