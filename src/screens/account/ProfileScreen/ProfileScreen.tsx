@@ -20,7 +20,7 @@ import { showToast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { SPACING } from '../../../theme';
 import { ProfilePicture } from './ProfilePicture';
-import { pickPicture } from './pickPicture';
+import { launchImagePicker } from './launchImagePicker';
 
 const FALLBACK_MESSAGE = 'Something went wrong';
 
@@ -61,7 +61,7 @@ export function ProfileScreen() {
   }, [player, reset]);
 
   const choosePicture = useCallback(async () => {
-    const address = await pickPicture();
+    const address = await launchImagePicker();
     if (address) {
       setPicture(address);
     }

@@ -9,7 +9,7 @@ import { photoLibrary } from '../../../platform/photoLibrary';
 import { isPicture } from '../../../rules/picture';
 
 /** The address of the chosen picture, or null when there is none to take. */
-export async function pickPicture(): Promise<string | null> {
+export async function launchImagePicker(): Promise<string | null> {
   if (!(await checkMediaPermissions())) {
     alert.show('Permission required', 'Please grant media permission.');
     return null;
