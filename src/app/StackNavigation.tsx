@@ -24,6 +24,10 @@ import { SetProfile } from '../screens/signup/SetProfile';
 import { GameList } from '../screens/betting/GameList/GameList';
 import { GamesType } from '../screens/betting/GamesType';
 import { PlayGame } from '../screens/betting/PlayGame/PlayGame';
+import { ViewMyBid } from '../screens/history/ViewMyBid/ViewMyBid';
+import { ViewResult } from '../screens/history/ViewResult/ViewResult';
+import { GameRulesScreen } from '../screens/account/GameRulesScreen';
+import { GameTimingScreen } from '../screens/account/GameTimingScreen';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -74,6 +78,10 @@ export function StackNavigation() {
             <Stack.Screen name="GameList" component={GameList} />
             <Stack.Screen name="GamesType" component={GamesType} />
             <Stack.Screen name="PlayGame" component={PlayGame} />
+            <Stack.Screen name="ViewMyBid" component={ViewMyBid} />
+            <Stack.Screen name="ViewResult" component={ViewResult} />
+            <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
+            <Stack.Screen name="GameTimingScreen" component={GameTimingScreen} />
           </Stack.Group>
         ) : (
           <Stack.Group>

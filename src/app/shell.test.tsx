@@ -20,6 +20,9 @@ function signedInBackend(settingsRecord: object = { whatsapp_number: '9190000000
   backend.on('GET', 'getAppVersion', { data: { apk_version: '1.26' } });
   backend.on('GET', 'banners', { data: [] });
   backend.on('GET', 'allMatch', { data: [] });
+  backend.on('GET', 'allMatchResult', { data: [] });
+  backend.on('GET', 'all-rates', { data: [{ name: 'Sunrise Market', rates: [], comment: '' }] });
+  backend.on('GET', 'gameTimes', { data: [{ gameName: 'Night Draw', name: '1st Bazi' }] });
 }
 
 async function renderSignedIn() {
@@ -92,12 +95,20 @@ describe('drawer', () => {
     expect(isSelected('Home')).toBe(true);
   });
 
-  it('ignores entries whose screens the app does not hold yet', async () => {
+  it.each([
+    ['Games Rules', 'Game Rules', 'Sunrise Market'],
+    ['Games Timing', 'Game Timing', 'Night Draw'],
+  ])('leads from "%s" to "%s" and back to the tab it left', async (entry, title, content) => {
     signedInBackend();
     await renderSignedIn();
+    await fireEvent.press(tab('Contact'));
     await openDrawer();
-    await pressEntry('Games Rules');
-    expect(isSelected('Home')).toBe(true);
+    await pressEntry(entry);
+    expect(await screen.findByText(content)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(isSelected('Contact')).toBe(true);
   });
 
   it.each([
