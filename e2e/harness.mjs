@@ -75,6 +75,16 @@ export async function requestCount(apiUrl, key) {
   return requests[key] ?? 0;
 }
 
+/** Sets the development backend's network switches (delay, failure); `{}` sets them back. */
+export async function setNetwork(apiUrl, switches) {
+  const response = await fetch(new URL('/__dev/network', apiUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  if (!response.ok) throw new Error(`network switches refused: ${response.status}`);
+}
+
 /** Records the links the app hands to the system instead of following them. */
 export const recordLinks = () => {
   window.__opened = [];

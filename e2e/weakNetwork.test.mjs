@@ -6,19 +6,10 @@ import {
   launchBrowser,
   openPage,
   requestCount,
+  setNetwork,
   signIn,
   startApp,
 } from './harness.mjs';
-
-/** Sets the development backend's network switches. */
-async function network(apiUrl, switches) {
-  const response = await fetch(new URL('/__dev/network', apiUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  assert.equal(response.status, 200);
-}
 
 /** Presses a control five times within a second. */
 async function pressFiveTimes(locator) {
@@ -50,11 +41,11 @@ describe('a weak network', () => {
     await page.getByTestId('header-balance').waitFor();
 
     for (const fail of ['503', 'drop']) {
-      await network(app.apiUrl, { fail });
+      await setNetwork(app.apiUrl, { fail });
       await page.reload();
       await page.getByText('No connection', { exact: true }).waitFor();
       assert.equal(await page.getByText('Send OTP', { exact: true }).count(), 0);
-      await network(app.apiUrl, {});
+      await setNetwork(app.apiUrl, {});
       // No reload and no press: the app tries again by itself.
       await page.getByTestId('header-balance').waitFor({ timeout: 15_000 });
     }
@@ -65,10 +56,10 @@ describe('a weak network', () => {
     const { page } = await openPage(browser, app.origin);
     await signIn(page, DEMO_MOBILE);
     await page.getByTestId('header-balance').waitFor();
-    await network(app.apiUrl, { down: true });
+    await setNetwork(app.apiUrl, { down: true });
     await page.reload();
     await page.getByText('No connection', { exact: true }).waitFor();
-    await network(app.apiUrl, {});
+    await setNetwork(app.apiUrl, {});
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('header-balance').waitFor({ timeout: 1500 });
   });
@@ -78,7 +69,7 @@ describe('a weak network', () => {
     await page.getByPlaceholder('Enter Mobile Number').fill(DEMO_MOBILE);
     await page.getByText('Send OTP', { exact: true }).click();
     await page.getByPlaceholder('Enter OTP').fill(OTP);
-    await network(app.apiUrl, { fail: 'drop' });
+    await setNetwork(app.apiUrl, { fail: 'drop' });
     await page.getByText('Verify OTP', { exact: true }).click();
     await page.getByText(/Could not reach the server/).waitFor();
     assert.equal(await page.getByText('Invalid OTP').count(), 0);
@@ -87,7 +78,7 @@ describe('a weak network', () => {
 
   it('sends one request for five presses of each sign-up button', async () => {
     const { page } = await openPage(browser, app.origin);
-    await network(app.apiUrl, { delayMs: 600 });
+    await setNetwork(app.apiUrl, { delayMs: 600 });
     await page.getByPlaceholder('Enter Mobile Number').fill('9876500002');
     await pressFiveTimes(page.getByText('Send OTP', { exact: true }));
     await page.getByPlaceholder('Enter OTP').waitFor();
@@ -113,7 +104,7 @@ describe('a weak network', () => {
     await page.getByText('Send OTP', { exact: true }).click();
     await page.getByText('Resend OTP in 55').waitFor();
     await page.clock.runFor(56_000);
-    await network(app.apiUrl, { delayMs: 600 });
+    await setNetwork(app.apiUrl, { delayMs: 600 });
     const resend = page.getByRole('button', { name: 'Resend OTP' });
     await pressFiveTimes(resend);
     await page.clock.runFor(1000);

@@ -4,7 +4,7 @@
  * everything, the toast host.
  */
 import React, { useEffect } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,8 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from './navigation';
 import { settings } from './settings';
 import { baseUrlProblem } from '../api/baseUrl';
-import { COLORS } from '../theme/colors';
+import { COLORS, useAppWidth } from '../theme';
+import { page } from '../platform/page';
 import { toastConfig } from '../components/toastConfig';
 import { systemBars } from '../platform/systemBars';
 import { useFirebaseMessaging } from '../push/useFirebaseMessaging';
@@ -25,7 +26,8 @@ function AppContent() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef}>
+      {/* Each screen sets the page title from its header (Screen, FormScreen). */}
+      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
         <DrawerNavigator />
       </NavigationContainer>
       <Toast config={toastConfig} topOffset={insets.top} />
@@ -44,6 +46,25 @@ function NavigationBarBackground() {
   );
 }
 
+/**
+ * In a wide browser window the app is a phone-width column in the middle,
+ * the sides filled; the drawer and the toasts stay inside it.
+ */
+function AppColumn({ children }: { children: React.ReactNode }) {
+  const width = useAppWidth();
+  const windowWidth = useWindowDimensions().width;
+  if (width >= windowWidth) {
+    return <>{children}</>;
+  }
+  return (
+    <View style={styles.page}>
+      <View testID="app-column" style={[styles.column, { width }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 /** Shown instead of the app when the backend address may not be used. */
 function RefusedAddress({ problem }: { problem: string }) {
   return (
@@ -58,6 +79,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   useFirebaseMessaging();
   useEffect(() => {
     systemBars.setNavigationBarColor(COLORS.black, false);
+    page.showFocusRing(COLORS.focusRing, COLORS.focusHalo);
   }, []);
 
   const problem = baseUrlProblem(settings.BASE_URL, __DEV__);
@@ -68,15 +90,17 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
-            <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
-            <AppErrorBoundary store={store}>
-              <AppContent />
-            </AppErrorBoundary>
-          </SafeAreaView>
-          <NavigationBarBackground />
-        </SafeAreaProvider>
+        <AppColumn>
+          <SafeAreaProvider>
+            <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
+              <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
+              <AppErrorBoundary store={store}>
+                <AppContent />
+              </AppErrorBoundary>
+            </SafeAreaView>
+            <NavigationBarBackground />
+          </SafeAreaProvider>
+        </AppColumn>
       </GestureHandlerRootView>
     </Provider>
   );
@@ -84,6 +108,8 @@ export default function App({ store = appStore }: { store?: AppStore }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', backgroundColor: COLORS.pageSides },
+  column: { flex: 1, overflow: 'hidden' },
   safeArea: { flex: 1, backgroundColor: COLORS.primary },
   navigationBar: { backgroundColor: COLORS.black },
   refused: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: COLORS.surface },

@@ -8,3 +8,6 @@ export const APP_NAME = 'Vandrel1';
  * app.json, which the Android build and the development backend read too.
  */
 export const APP_VERSION: string = appJson.version;
+
+/** The page title of a screen: the app's name, then the screen's header title when it has one. */
+export const pageTitle = (title?: string): string => (title ? `${APP_NAME} · ${title}` : APP_NAME);

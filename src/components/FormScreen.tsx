@@ -4,6 +4,7 @@ import { images } from '../assets/images';
 import { useAppWidth } from '../theme';
 import { ScreenBackground } from './ScreenBackground';
 import { keyboardScrollable } from './keyboardScroll';
+import { usePageTitle } from './usePageTitle';
 
 const KEYBOARD_BEHAVIOR =
   Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
@@ -19,6 +20,7 @@ export interface FormScreenProps {
  * open.
  */
 export function FormScreen({ children }: FormScreenProps) {
+  usePageTitle();
   const width = useAppWidth();
   return (
     <ScreenBackground useImageBackground>

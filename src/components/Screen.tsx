@@ -4,6 +4,7 @@ import { COLORS } from '../theme';
 import { AppHeader } from './AppHeader';
 import { ScreenBackground } from './ScreenBackground';
 import { ScreenBoundary } from './ScreenBoundary';
+import { usePageTitle } from './usePageTitle';
 
 export interface ScreenProps {
   /** The header's title; empty or missing shows the app's name. */
@@ -20,6 +21,7 @@ export interface ScreenProps {
  * body. A fault in the body is caught there, so the header stays usable.
  */
 export function Screen({ title, back = false, background = 'picture', children }: ScreenProps) {
+  usePageTitle(title);
   const content = (
     <>
       <AppHeader title={title} leftBack={back} />

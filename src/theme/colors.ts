@@ -55,6 +55,11 @@ export const COLORS = {
   switchOff: '#cccccc',
   switchTrackOn: '#cce5ff',
   transparent: 'transparent',
+  /** The ring around the control that has the keyboard focus (browser). */
+  focusRing: ORANGE,
+  focusHalo: BLACK,
+  /** Beside the app's column in a wide browser window. */
+  pageSides: BLACK,
   /** Backgrounds of a bid's settlement label. */
   bidPending: '#fbc02d',
   bidWin: '#4caf50',

@@ -61,6 +61,11 @@ export function SetProfile() {
     await steps.wait(LEAVE_DELAY_MS);
   });
 
+  // Enter in a field does what the button does, through the same guard.
+  const submit = () => {
+    handleSubmit(register)();
+  };
+
   return (
     <FormScreen>
       <FormField
@@ -69,6 +74,8 @@ export function SetProfile() {
         rules={{ required: 'First name is required' }}
         label="First First Name"
         placeholder="Enter your first name"
+        returnKeyType="next"
+        onSubmitEditing={submit}
       />
       <FormField
         control={control}
@@ -76,8 +83,10 @@ export function SetProfile() {
         rules={{ required: 'last name is required' }}
         label="Last Name"
         placeholder="Enter your last name"
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
-      <AppButton title="Register" isLoading={registering} onPress={handleSubmit(register)} />
+      <AppButton title="Register" isLoading={registering} onPress={submit} />
     </FormScreen>
   );
 }

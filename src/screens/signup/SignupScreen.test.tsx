@@ -184,6 +184,29 @@ describe.each([
   });
 });
 
+describe('Enter in a field', () => {
+  it('sends the OTP once, then verifies it once, as the buttons do', async () => {
+    const release = backend.hold('POST', 'register', SENT);
+    backend.on('POST', 'verifyOtp', { status: false, msg: 'OTP expired' });
+    await renderScreen(SignupScreen);
+    await fireEvent.changeText(mobileField()!, MOBILE);
+    await fireEvent(mobileField()!, 'submitEditing');
+    await fireEvent(mobileField()!, 'submitEditing');
+    await settle();
+    expect(bodies('register')).toEqual([{ mobile_no: MOBILE }]);
+    await act(async () => release());
+    await settle();
+
+    await fireEvent(otpField()!, 'submitEditing');
+    await settle();
+    expect(screen.getByText('OTP is required')).toBeOnTheScreen();
+    await fireEvent.changeText(otpField()!, '4321');
+    await fireEvent(otpField()!, 'submitEditing');
+    await settle();
+    expect(bodies('verifyOtp')).toHaveLength(1);
+  });
+});
+
 describe('resend countdown', () => {
   it('counts down from 55 once a second, then offers "Resend OTP"', async () => {
     await atOtpStep();

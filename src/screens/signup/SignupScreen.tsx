@@ -105,6 +105,14 @@ export function SignupScreen() {
     }
   });
 
+  // Enter in a field does what the form's button does, through the same guard.
+  const sendNumber = () => {
+    handleSubmit(({ mobileno }) => send(mobileno))();
+  };
+  const verifyTyped = () => {
+    handleSubmit(verify)();
+  };
+
   return (
     <FormScreen>
       {step === 1 ? (
@@ -116,12 +124,10 @@ export function SignupScreen() {
             label="Mobile Number"
             placeholder="Enter Mobile Number"
             keyboardType="phone-pad"
+            returnKeyType="send"
+            onSubmitEditing={sendNumber}
           />
-          <AppButton
-            title="Send OTP"
-            isLoading={sending}
-            onPress={handleSubmit(({ mobileno }) => send(mobileno))}
-          />
+          <AppButton title="Send OTP" isLoading={sending} onPress={sendNumber} />
         </>
       ) : (
         <>
@@ -132,8 +138,10 @@ export function SignupScreen() {
             label="OTP"
             placeholder="Enter OTP"
             keyboardType="number-pad"
+            returnKeyType="done"
+            onSubmitEditing={verifyTyped}
           />
-          <AppButton title="Verify OTP" isLoading={verifying} onPress={handleSubmit(verify)} />
+          <AppButton title="Verify OTP" isLoading={verifying} onPress={verifyTyped} />
           <ResendCountdown sends={sends} busy={sending} onResend={() => send(sentTo)} />
         </>
       )}

@@ -1,0 +1,96 @@
+import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  DEMO_MOBILE,
+  launchBrowser,
+  openPage,
+  requestCount,
+  setNetwork,
+  signIn,
+  startApp,
+} from './harness.mjs';
+
+describe('the browser build as a web app', () => {
+  let browser;
+  let app;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    app = await startApp();
+  });
+  afterEach(async () => {
+    await app.service.close();
+  });
+
+  it('titles the page after the screen shown', async () => {
+    const { page } = await openPage(browser, app.origin);
+    await page.getByText('Send OTP', { exact: true }).waitFor();
+    assert.equal(await page.title(), 'Vandrel1');
+    await signIn(page, DEMO_MOBILE);
+    await page.getByTestId('header-balance').waitFor();
+    assert.equal(await page.title(), 'Vandrel1');
+    await page.getByRole('tab', { name: 'Contact' }).click();
+    await page.waitForFunction(() => document.title === 'Vandrel1 · Contact');
+    await page.getByRole('tab', { name: 'My Bid' }).click();
+    await page.waitForFunction(() => document.title === 'Vandrel1 · My Bid');
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByRole('button', { name: 'Games Rules' }).click();
+    await page.waitForFunction(() => document.title === 'Vandrel1 · Game Rules');
+  });
+
+  it('lays a laptop window out as a centred phone-width column, a match card in view', async () => {
+    const context = await browser.newContext({ viewport: { width: 1366, height: 768 } });
+    const page = await context.newPage();
+    await page.goto(app.origin);
+    const column = page.getByTestId('app-column');
+    const form = await column.boundingBox();
+    assert.ok(form.width <= 480, `column ${form.width} px wide`);
+    assert.ok(Math.abs(form.x + form.width / 2 - 683) <= 1, 'column centred');
+    await signIn(page, DEMO_MOBILE);
+    const play = page.getByRole('button', { name: 'Play' }).first();
+    await play.waitFor();
+    const card = await play.boundingBox();
+    assert.ok(
+      card.y + card.height <= 768,
+      `first match card's Play ends at ${card.y + card.height}`,
+    );
+    assert.ok(card.x >= form.x && card.x + card.width <= form.x + form.width);
+    await context.close();
+  });
+
+  it('sends the OTP once on Enter, and verifies on Enter', async () => {
+    const { page } = await openPage(browser, app.origin);
+    const number = page.getByPlaceholder('Enter Mobile Number');
+    await number.fill(DEMO_MOBILE);
+    // A slow answer: the second Enter comes while the first request runs.
+    await setNetwork(app.apiUrl, { delayMs: 500 });
+    await number.press('Enter');
+    await number.press('Enter');
+    await setNetwork(app.apiUrl, {});
+    const otp = page.getByPlaceholder('Enter OTP');
+    await otp.waitFor();
+    assert.equal(await requestCount(app.apiUrl, 'POST /api/register'), 1);
+    await otp.fill('123456');
+    await otp.press('Enter');
+    await page.getByTestId('header-balance').waitFor();
+    assert.equal(await requestCount(app.apiUrl, 'POST /api/verifyOtp'), 1);
+  });
+
+  it('rings the control that has the keyboard focus', async () => {
+    const { page } = await openPage(browser, app.origin);
+    await page.getByPlaceholder('Enter Mobile Number').focus();
+    await page.keyboard.press('Tab');
+    const ring = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return {
+        label: focused?.getAttribute('aria-label') ?? focused?.textContent,
+        outline: window.getComputedStyle(focused).outlineStyle,
+      };
+    });
+    assert.deepEqual(ring, { label: 'Send OTP', outline: 'solid' });
+  });
+});
