@@ -17,6 +17,11 @@ import type { StackParamList } from './routes';
 import { BottomTabs } from './BottomTabs';
 import { SignupScreen } from '../screens/signup/SignupScreen';
 import { SetProfile } from '../screens/signup/SetProfile';
+import { TransactionHistory } from '../screens/wallet/TransactionHistory';
+import { BalanceHistory } from '../screens/wallet/BalanceHistory';
+import { WithdrawScreen } from '../screens/wallet/WithdrawScreen';
+import { AddBankDetails } from '../screens/wallet/AddBankDetails';
+import { PaymentCallbackHandler } from '../screens/wallet/PaymentCallbackHandler';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -60,11 +65,17 @@ export function StackNavigation() {
         {isSignedIn(answer) ? (
           <Stack.Group>
             <Stack.Screen name="Home" component={BottomTabs} />
+            <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
+            <Stack.Screen name="BalanceHistory" component={BalanceHistory} />
+            <Stack.Screen name="WithdrawScreen" component={WithdrawScreen} />
+            <Stack.Screen name="AddBankDetails" component={AddBankDetails} />
+            <Stack.Screen name="PaymentCallbackHandler" component={PaymentCallbackHandler} />
           </Stack.Group>
         ) : (
           <Stack.Group>
             <Stack.Screen name="SignupScreen" component={SignupScreen} />
             <Stack.Screen name="SetProfile" component={SetProfile} />
+            <Stack.Screen name="PaymentCallbackHandler" component={PaymentCallbackHandler} />
           </Stack.Group>
         )}
       </Stack.Navigator>
