@@ -14,6 +14,7 @@ import { store as appStore, type AppStore } from './store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from './navigation';
+import { linking } from './linking';
 import { settings } from './settings';
 import { baseUrlProblem } from '../api/baseUrl';
 import { COLORS } from '../theme/colors';
@@ -25,7 +26,7 @@ function AppContent() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <DrawerNavigator />
       </NavigationContainer>
       <Toast config={toastConfig} topOffset={insets.top} />
