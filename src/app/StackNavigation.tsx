@@ -20,6 +20,7 @@ import { SetProfile } from '../screens/signup/SetProfile';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { BalanceHistory } from '../screens/wallet/BalanceHistory';
 import { WithdrawScreen } from '../screens/wallet/WithdrawScreen';
+import { AddMoneyScreen } from '../screens/wallet/AddMoneyScreen';
 import { AddBankDetails } from '../screens/wallet/AddBankDetails';
 import { PaymentCallbackHandler } from '../screens/wallet/PaymentCallbackHandler';
 
@@ -67,6 +68,7 @@ export function StackNavigation() {
             <Stack.Screen name="Home" component={BottomTabs} />
             <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
             <Stack.Screen name="BalanceHistory" component={BalanceHistory} />
+            <Stack.Screen name="AddMoneyScreen" component={AddMoneyScreen} />
             <Stack.Screen name="WithdrawScreen" component={WithdrawScreen} />
             <Stack.Screen name="AddBankDetails" component={AddBankDetails} />
             <Stack.Screen name="PaymentCallbackHandler" component={PaymentCallbackHandler} />
