@@ -6,7 +6,12 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useGetTransactionsQuery, type Transaction } from '../../api/wallet';
-import { HistoryTable, TableCaptions, type TableColumn, type TableRow } from '../../components/HistoryTable';
+import {
+  HistoryTable,
+  TableCaptions,
+  type TableColumn,
+  type TableRow,
+} from '../../components/HistoryTable';
 import { Screen } from '../../components/Screen';
 import { formatDateTransaction } from '../../rules/time';
 import {
@@ -45,8 +50,17 @@ export const TRANSACTION_COLUMNS: readonly TableColumn<Transaction>[] = [
   { caption: 'Status', share: 20, cell: row => <StatusBadge status={row.status} /> },
 ];
 
-/** Each page's rows once it has come back with some; keys follow the page and the place in it. */
-type Pages = ReadonlyMap<number, readonly TableRow<Transaction>[]>;
+/** Each page's records once it has come back with some, by page number. */
+type Pages = ReadonlyMap<number, readonly Transaction[]>;
+
+/** The rows of all pages in page order; keys follow the page and the place in it. */
+function joinedRows(pages: Pages): TableRow<Transaction>[] {
+  return [...pages.keys()]
+    .sort((a, b) => a - b)
+    .flatMap(number =>
+      (pages.get(number) ?? []).map((record, index) => ({ key: `${number}-${index}`, record })),
+    );
+}
 
 export function TransactionHistory() {
   const [page, setPage] = useState(1);
@@ -55,27 +69,24 @@ export function TransactionHistory() {
     page,
     limit: HISTORY_PAGE_SIZE,
   });
+  const latest = currentData?.data;
 
   // Keeping each page under its number makes a repeated answer harmless:
   // it takes its own place again instead of being appended twice.
   useEffect(() => {
-    const rows = currentData?.data;
-    if (rows && rows.length > 0) {
+    if (latest && latest.length > 0) {
       setPages(before =>
-        new Map(before).set(
-          page,
-          rows.map((record, index) => ({ key: `${page}-${index}`, record })),
-        ),
+        before.get(page) === latest ? before : new Map(before).set(page, latest),
       );
     }
-  }, [currentData, page]);
+  }, [latest, page]);
 
+  // The page that has just come is shown at once, not one drawing later: a
+  // list that first appears empty and then short of the screen would not
+  // learn that its end is in view, and would never ask for the next page.
   const rows = useMemo(
-    () =>
-      [...pages.keys()]
-        .sort((a, b) => a - b)
-        .flatMap(number => pages.get(number) ?? []),
-    [pages],
+    () => joinedRows(latest && latest.length > 0 ? new Map(pages).set(page, latest) : pages),
+    [pages, page, latest],
   );
 
   const lastPageRows = currentData?.data?.length;
