@@ -88,23 +88,39 @@ describe('the policy by base address', () => {
       .slice(1);
 
   const cases = [
-    ['unset: the page serves /api/ itself', undefined, ["'self'"], []],
-    ['an empty setting', ' ', ["'self'"], []],
-    ['an HTTPS backend', 'https://api.example.com/api/', ["'self'", 'https://api.example.com'], []],
+    ['unset: the page serves /api/ itself', undefined, ["'self'", 'blob:'], []],
+    ['an empty setting', ' ', ["'self'", 'blob:'], []],
+    [
+      'an HTTPS backend',
+      'https://api.example.com/api/',
+      ["'self'", 'blob:', 'https://api.example.com'],
+      [],
+    ],
     [
       'the development backend on another port',
       'http://127.0.0.1:8080/api/',
-      ["'self'", 'http://127.0.0.1:8080'],
+      ["'self'", 'blob:', 'http://127.0.0.1:8080'],
       ['http://127.0.0.1:8080'],
     ],
-    ['an address that is not one (the app refuses it at start)', 'api.example.com', ["'self'"], []],
+    [
+      'an address that is not one (the app refuses it at start)',
+      'api.example.com',
+      ["'self'", 'blob:'],
+      [],
+    ],
   ];
   for (const [name, baseUrl, connect, extraImages] of cases) {
     it(name, () => {
       const policy = contentSecurityPolicy(baseUrl);
       assert.deepEqual(directive(policy, 'script-src'), ["'self'"]);
       assert.deepEqual(directive(policy, 'connect-src'), connect);
-      assert.deepEqual(directive(policy, 'img-src'), ["'self'", 'data:', 'https:', ...extraImages]);
+      assert.deepEqual(directive(policy, 'img-src'), [
+        "'self'",
+        'data:',
+        'blob:',
+        'https:',
+        ...extraImages,
+      ]);
     });
   }
 });
