@@ -359,6 +359,8 @@ export function createDevService(options = {}) {
       status: '0',
       type: text(fields.type),
       mobile_no: text(fields.mobile_no),
+      // What arrived of the screenshot (its bytes are not kept), for tests to read in `state`.
+      screenshot: { filename: files.image.filename, contentType: files.image.contentType },
     });
     return ok({ status: true, msg: 'Recharge request submitted' });
   }

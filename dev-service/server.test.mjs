@@ -426,6 +426,7 @@ describe('money', () => {
     assert.equal((await dev.call('recharge', { method: 'POST', token, form })).body.status, true);
     const [latest] = (await dev.call('transactions', { token })).body.data;
     assert.deepEqual([latest.title, latest.amount, latest.status], ['Recharge', 750, '0']);
+    assert.deepEqual(latest.screenshot, { filename: 'shot.jpg', contentType: 'image/jpg' });
     assert.equal(await balance(), balanceBefore);
   });
 
