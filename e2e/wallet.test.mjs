@@ -119,4 +119,19 @@ describe('the wallet', () => {
     assert.deepEqual(asked, ['1', '2', '3']);
     assert.deepEqual(errors, []);
   });
+
+  it('the /payment address shows the status and order id as text, and nothing else', async () => {
+    const { page, errors } = await openPage(browser, app.origin);
+    const query = new URLSearchParams({
+      status: '<img src=x onerror="window.hit=1">paid',
+      order_id: 'ORD-7',
+      next: '/WithdrawScreen',
+    });
+    await page.goto(new URL(`/payment?${query}`, app.origin).href);
+    await page.getByText('Payment Status: <img src=x onerror="window.hit=1">paid').waitFor();
+    await page.getByText('Order ID: ORD-7').waitFor();
+    assert.equal(await page.locator('img[src="x"]').count(), 0);
+    assert.equal(await page.evaluate(() => window.hit), undefined);
+    assert.deepEqual(errors, []);
+  });
 });
