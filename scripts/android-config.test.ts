@@ -29,7 +29,20 @@ const attr = (node: XmlNode | undefined, name: string): string | undefined =>
 const PERMISSIONS: { name: string; maxSdkVersion?: string }[] = [
   { name: 'android.permission.INTERNET' },
   { name: 'android.permission.POST_NOTIFICATIONS' },
+  // The photo picker and saved QR pictures, by API level.
+  { name: 'android.permission.READ_MEDIA_IMAGES' },
+  { name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: '32' },
+  { name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: '32' },
 ];
+
+/** Permissions that a library declares and the merged manifest leaves out. */
+const REMOVED_PERMISSIONS = [
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+
+const asList = (value: unknown): XmlNode[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value as XmlNode];
 
 describe('AndroidManifest.xml', () => {
   it.each([
@@ -57,7 +70,15 @@ describe('AndroidManifest.xml', () => {
   });
 
   it('declares exactly the expected permissions', () => {
-    const declared = children(manifest, 'uses-permission').map(permission => ({
+    const [removed, kept] = [true, false].map(removal =>
+      children(manifest, 'uses-permission').filter(
+        permission => (attr(permission, 'tools:node') === 'remove') === removal,
+      ),
+    );
+    expect(removed.map(permission => attr(permission, 'android:name')).sort()).toEqual(
+      REMOVED_PERMISSIONS,
+    );
+    const declared = kept.map(permission => ({
       name: attr(permission, 'android:name'),
       ...(attr(permission, 'android:maxSdkVersion') !== undefined && {
         maxSdkVersion: attr(permission, 'android:maxSdkVersion'),
@@ -66,6 +87,25 @@ describe('AndroidManifest.xml', () => {
     const byName = (a: { name?: string }, b: { name?: string }) =>
       String(a.name).localeCompare(String(b.name));
     expect(declared.sort(byName)).toEqual([...PERMISSIONS].sort(byName));
+  });
+
+  it('opens the app for the payment return link vandrel://payment', () => {
+    const activities = asList((manifest.application as XmlNode).activity);
+    const filters = activities.flatMap(activity => asList(activity['intent-filter']));
+    const names = (filter: XmlNode, tag: string) =>
+      asList(filter[tag]).map(node => attr(node, 'android:name'));
+    const payment = filters.filter(filter =>
+      children(filter, 'data').some(
+        data =>
+          attr(data, 'android:scheme') === 'vandrel' && attr(data, 'android:host') === 'payment',
+      ),
+    );
+    expect(payment).toHaveLength(1);
+    expect(names(payment[0], 'action')).toEqual(['android.intent.action.VIEW']);
+    expect(names(payment[0], 'category').sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
   });
 });
 
