@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import App from './App';
-import { LINKING_CONFIG, getStateFromPath, linkingPrefixes } from './linking';
+import { LINKING_CONFIG, createLinking, getStateFromPath, linkingPrefixes } from './linking';
 import { fakes } from '../platform/testing';
 import { startBackend } from '../testing/backend';
 import { makeStore } from '../testing/render';
@@ -12,13 +12,18 @@ const backend = startBackend();
 
 /** The stack route a path leads to, with its parameters. */
 function routeOf(path: string) {
-  const route = getStateFromPath<DrawerParamList>(path, LINKING_CONFIG)?.routes[0]?.state?.routes[0];
+  const route = getStateFromPath<DrawerParamList>(path, LINKING_CONFIG)?.routes[0]?.state
+    ?.routes[0];
   return route && { name: route.name, params: route.params };
 }
 
 describe('linking', () => {
   it.each([
-    ['the two documented keys', 'payment?status=success&order_id=ORD-1', { status: 'success', order_id: 'ORD-1' }],
+    [
+      'the two documented keys',
+      'payment?status=success&order_id=ORD-1',
+      { status: 'success', order_id: 'ORD-1' },
+    ],
     [
       'only the documented keys',
       'payment?status=failed&next=https%3A%2F%2Fevil.example&screen=WithdrawScreen',
@@ -31,12 +36,15 @@ describe('linking', () => {
     expect(routeOf(path)).toEqual({ name: 'PaymentCallbackHandler', params });
   });
 
-  it.each(['WithdrawScreen', 'MainStack/AddMoneyScreen', 'payment/extra', 'https://evil.example', ''])(
-    'leads nowhere from "%s"',
-    path => {
-      expect(getStateFromPath<DrawerParamList>(path, LINKING_CONFIG)).toBeUndefined();
-    },
-  );
+  it.each([
+    'WithdrawScreen',
+    'MainStack/AddMoneyScreen',
+    'payment/extra',
+    'https://evil.example',
+    '',
+  ])('leads nowhere from "%s"', path => {
+    expect(getStateFromPath<DrawerParamList>(path, LINKING_CONFIG)).toBeUndefined();
+  });
 
   it('takes the app scheme everywhere and the page origin in a browser', () => {
     expect(linkingPrefixes(null)).toEqual(['vandrel://']);
@@ -47,13 +55,51 @@ describe('linking', () => {
   });
 });
 
+describe('the address a browser shows', () => {
+  const stackState = (name: string, params?: object) => ({
+    routes: [
+      { name: 'MainStack', state: { routes: [{ name: 'Home' }, { name, params }], index: 1 } },
+    ],
+  });
+
+  it.each([
+    ['/', stackState('WithdrawScreen'), '/'],
+    [
+      '/',
+      stackState('PaymentCallbackHandler', { status: 'ok', order_id: '7' }),
+      '/payment?status=ok&order_id=7',
+    ],
+    ['/app/', stackState('AddMoneyScreen'), '/app/'],
+    ['/app/', stackState('PaymentCallbackHandler', { status: 'ok' }), '/app/payment?status=ok'],
+  ])('with the page at %s', (home, state, path) => {
+    const { getPathFromState } = createLinking(home, 'https://play.vandrel1.com');
+    expect(getPathFromState!(state, LINKING_CONFIG)).toBe(path);
+  });
+
+  it.each([
+    ['/', '/payment?status=ok'],
+    ['/app/', '/app/payment?status=ok'],
+  ])('with the page at %s, %s opens the payment status', (home, path) => {
+    const linking = createLinking(home, 'https://play.vandrel1.com');
+    const state = linking.getStateFromPath!(path, LINKING_CONFIG);
+    expect(state?.routes[0]?.state?.routes[0]).toMatchObject({
+      name: 'PaymentCallbackHandler',
+      params: { status: 'ok' },
+    });
+  });
+});
+
 describe('payment status screen', () => {
   const getInitialURL = jest.mocked(Linking.getInitialURL);
   afterEach(() => getInitialURL.mockReset());
 
   function answerProfile(signedIn: boolean) {
     backend.on('GET', 'getAppVersion', { data: { apk_version: '1.26' } });
-    backend.on('GET', 'user', signedIn ? { data: [{ name: 'Asha', amount: 10 }], settings: {} } : { settings: {} });
+    backend.on(
+      'GET',
+      'user',
+      signedIn ? { data: [{ name: 'Asha', amount: 10 }], settings: {} } : { settings: {} },
+    );
     if (signedIn) {
       fakes.secureStore.entries.set('authtoken', 't-1');
     }

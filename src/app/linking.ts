@@ -8,13 +8,15 @@
  * dropped, and a key given twice counts as missing.
  */
 import {
+  findFocusedRoute,
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { pageOrigin } from '../platform/pageOrigin';
+import { pageHome, pageOrigin } from '../platform/pageOrigin';
 import type { DrawerParamList, StackParamList, StackRouteName } from './routes';
 
 /** A route that an address from outside may open. */
@@ -76,9 +78,9 @@ function withDocumentedParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
-export const getStateFromPath: NonNullable<
-  LinkingOptions<DrawerParamList>['getStateFromPath']
-> = (path, options) => {
+type Linking = LinkingOptions<DrawerParamList>;
+
+export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path, options) => {
   const state = defaultStateFromPath(path, options);
   return state ? withDocumentedParams(state) : undefined;
 };
@@ -87,8 +89,28 @@ export function linkingPrefixes(origin: string | null = pageOrigin()): string[] 
   return origin ? [APP_SCHEME, origin] : [APP_SCHEME];
 }
 
-export const linking: LinkingOptions<DrawerParamList> = {
-  prefixes: linkingPrefixes(),
-  config: LINKING_CONFIG,
-  getStateFromPath,
-};
+/**
+ * The linking of the app whose page lies at `home` in a browser (null on a
+ * phone). A browser shows a linked route's own address while it is open,
+ * and the page's own address for every other route: those have no address
+ * to come back to, and a reload there starts the app as usual.
+ */
+export function createLinking(home: string | null = pageHome(), origin = pageOrigin()): Linking {
+  const root = home ?? '/';
+  return {
+    prefixes: linkingPrefixes(origin),
+    config: LINKING_CONFIG,
+    // A browser hands over the whole path: the part below the page's folder is the app's.
+    getStateFromPath: (path, options) =>
+      getStateFromPath(home && path.startsWith(home) ? path.slice(home.length) : path, options),
+    getPathFromState: (state, options) => {
+      const route = findFocusedRoute(state);
+      if (!route || !LINKED_ROUTES[route.name as StackRouteName]) {
+        return root;
+      }
+      return root + defaultPathFromState(state, options).replace(/^\//, '');
+    },
+  };
+}
+
+export const linking = createLinking();
