@@ -47,7 +47,9 @@ describe('the wallet', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose payment screenshot' }).click();
-    await (await chooser).setFiles({
+    await (
+      await chooser
+    ).setFiles({
       name: 'Screenshot_20240101.PNG',
       mimeType: 'image/png',
       buffer: SCREENSHOT,

@@ -9,6 +9,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 import { COLORS, FONT_SIZE, SPACING } from '../theme';
+import { keyboardScrollable } from './keyboardScroll';
 
 export interface TableColumn<T> {
   caption: string;
@@ -101,6 +102,7 @@ export function HistoryTable<T>({
     <View style={styles.fill}>
       {captionsScroll ? null : captions}
       <FlatList
+        {...keyboardScrollable}
         ref={listRef}
         testID={testID}
         style={styles.fill}

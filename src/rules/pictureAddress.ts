@@ -4,7 +4,8 @@
  * (the development backend). Anything else (other schemes, HTTP to another
  * host, a text that is no address) is refused.
  */
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/:?#[\]@\s]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+const ADDRESS =
+  /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/:?#[\]@\s]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
 const isLoopback = (hostname: string): boolean =>
   hostname === 'localhost' ||

@@ -26,5 +26,4 @@ describe('balancePageCount', () => {
   ])('total_pages %p counts as %p pages', (totalPages, count) => {
     expect(balancePageCount(totalPages)).toBe(count);
   });
-
 });

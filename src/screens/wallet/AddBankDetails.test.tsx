@@ -75,7 +75,13 @@ describe('AddBankDetails form', () => {
       store.dispatch(api.util.invalidateTags([PROFILE]));
     });
     await settle();
-    expect(shownValues()).toEqual(['Canara Bank', '1234567890', 'SBIN0000001', 'new@upi', '9800000001']);
+    expect(shownValues()).toEqual([
+      'Canara Bank',
+      '1234567890',
+      'SBIN0000001',
+      'new@upi',
+      '9800000001',
+    ]);
   });
 });
 

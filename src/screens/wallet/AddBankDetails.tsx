@@ -10,6 +10,7 @@ import { playerOf, type ProfileAnswer } from '../../api/records';
 import { useUpdateWithdrawDetailMutation } from '../../api/wallet';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
+import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { useBusy } from '../../components/useBusy';
 import { SPACING } from '../../theme';
@@ -68,7 +69,11 @@ export function AddBankDetails() {
   const field = { control } as const;
   return (
     <Screen title="Bank details" back>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...keyboardScrollable}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <FormField
           {...field}
           name="BankName"

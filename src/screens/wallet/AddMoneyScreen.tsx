@@ -21,6 +21,7 @@ import { AppButton } from '../../components/AppButton';
 import { Card } from '../../components/Card';
 import { ChoiceList } from '../../components/ChoiceList';
 import { FormField } from '../../components/FormField';
+import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Ionicons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
@@ -158,7 +159,11 @@ export function AddMoneyScreen() {
 
   return (
     <Screen title="Add Coins" back>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...keyboardScrollable}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Card style={styles.panel}>
           <Text style={styles.heading}>Coins Receive Details</Text>
           <Text style={styles.text}>{`Minimum Add Coins: ${settings?.min_deposit ?? ''}`}</Text>

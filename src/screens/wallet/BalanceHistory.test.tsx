@@ -15,12 +15,10 @@ const entry = (n: number) => ({
   amount: -n,
   point: 5000 - n,
 });
-const page = (from: number, count = 10) =>
-  Array.from({ length: count }, (_, i) => entry(from + i));
+const page = (from: number, count = 10) => Array.from({ length: count }, (_, i) => entry(from + i));
 
 const asked = () => backend.seen.filter(r => r.path.startsWith('balanceHistory')).map(r => r.path);
-const shownTitles = () =>
-  screen.queryAllByText(/^Move \d+$/).map(t => t.props.children as string);
+const shownTitles = () => screen.queryAllByText(/^Move \d+$/).map(t => t.props.children as string);
 // A page holds no more rows than the list draws at first, so no drawing is needed.
 async function reachEnd() {
   await fireEvent(screen.getByTestId('balance-list'), 'endReached');

@@ -8,11 +8,7 @@ import { useGetBalanceHistoryQuery, type BalanceEntry } from '../../api/wallet';
 import { HistoryTable, type TableColumn, type TableRow } from '../../components/HistoryTable';
 import { Screen } from '../../components/Screen';
 import { formatDateTime } from '../../rules/time';
-import {
-  HISTORY_PAGE_SIZE,
-  balancePageCount,
-  hasNextBalancePage,
-} from '../../rules/walletHistory';
+import { HISTORY_PAGE_SIZE, balancePageCount, hasNextBalancePage } from '../../rules/walletHistory';
 import { COLORS, SPACING } from '../../theme';
 
 export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [

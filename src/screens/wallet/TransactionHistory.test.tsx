@@ -23,7 +23,9 @@ const page = (from: number, count: number) =>
 
 /** Answers each page with the rows given for it (an empty list after the last). */
 function answerPages(...pages: object[][]) {
-  pages.forEach((rows, i) => backend.on('GET', `transactions?page=${i + 1}&limit=10`, { data: rows }));
+  pages.forEach((rows, i) =>
+    backend.on('GET', `transactions?page=${i + 1}&limit=10`, { data: rows }),
+  );
 }
 
 const asked = () => backend.seen.filter(r => r.path.startsWith('transactions')).map(r => r.path);

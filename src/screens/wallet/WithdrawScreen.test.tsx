@@ -7,12 +7,7 @@ import { go } from '../../app/navigation';
 import { showToast } from '../../components/toast';
 import { startBackend } from '../../testing/backend';
 import { renderScreen, renderWithStore } from '../../testing/render';
-import {
-  CLOSED_WINDOW,
-  WRITE_FAILURES,
-  answerProfile,
-  answerWrite,
-} from './testing/walletBackend';
+import { CLOSED_WINDOW, WRITE_FAILURES, answerProfile, answerWrite } from './testing/walletBackend';
 import { WithdrawScreen } from './WithdrawScreen';
 
 jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
@@ -52,9 +47,12 @@ describe('WithdrawScreen content', () => {
     await renderWithdraw({ settings: { withdraw_from_time: '10:00', withdraw_to_time: '18:30' } });
     expect(screen.getByText('Withdraw from 10:00 AM to 6:30 PM')).toBeOnTheScreen();
     expect(screen.getByText('https://video.example.com/how-to')).toBeOnTheScreen();
-    expect(
-      screen.getAllByRole('radio').map(option => option.props.accessibilityLabel),
-    ).toEqual(['Phonepe', 'Paytm', 'Gpay', 'Bank']);
+    expect(screen.getAllByRole('radio').map(option => option.props.accessibilityLabel)).toEqual([
+      'Phonepe',
+      'Paytm',
+      'Gpay',
+      'Bank',
+    ]);
   });
 
   it('marks the chosen method and keeps it when it is tapped again', async () => {
@@ -128,7 +126,9 @@ describe('WithdrawScreen checks, in order', () => {
   it('reads the window at the press, not when the screen opened', async () => {
     jest.useFakeTimers({ now: new Date(2025, 0, 6, 9, 59, 30) });
     try {
-      answerProfile(backend, { settings: { withdraw_from_time: '10:00', withdraw_to_time: '18:00' } });
+      answerProfile(backend, {
+        settings: { withdraw_from_time: '10:00', withdraw_to_time: '18:00' },
+      });
       backend.on('POST', 'withdraw', ACCEPTED);
       await renderScreen(WithdrawScreen);
       await act(() => jest.advanceTimersByTimeAsync(0));
@@ -155,9 +155,7 @@ describe('WithdrawScreen request', () => {
     await renderWithdraw({ player });
     await fill(amount, method);
     await pressWithdraw();
-    expect(sent()).toEqual([
-      { amount: Number(amount), transfer_mode: method.toLowerCase() },
-    ]);
+    expect(sent()).toEqual([{ amount: Number(amount), transfer_mode: method.toLowerCase() }]);
     const [request] = backend.seen.filter(r => r.path === 'withdraw');
     expect(request.headers['content-type']).toMatch(/^application\/json/);
     expect(toast.mock.calls).toEqual([['Success!', 'Withdraw request submitted', 'success']]);

@@ -14,6 +14,7 @@ import { AppButton } from '../../components/AppButton';
 import { Card } from '../../components/Card';
 import { ChoiceList } from '../../components/ChoiceList';
 import { FormField } from '../../components/FormField';
+import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
@@ -67,16 +68,18 @@ export function WithdrawScreen() {
     if (value === undefined) {
       return; // the field's rule has said why
     }
-    await report(
-      withdrawAmount({ amount: value, transfer_mode: transferMode }).unwrap(),
-    );
+    await report(withdrawAmount({ amount: value, transfer_mode: transferMode }).unwrap());
   });
 
   const windowText = windowLine(settings?.withdraw_from_time, settings?.withdraw_to_time);
 
   return (
     <Screen title="Withdraw Coins" back>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...keyboardScrollable}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Card style={styles.panel}>
           <Text style={styles.text}>{`Minimum Withdraw: ${settings?.min_withdraw ?? ''}`}</Text>
         </Card>
