@@ -74,4 +74,43 @@ describe('accessibility', () => {
     assert.deepEqual(await findings(page), [], 'Contact');
     assert.deepEqual(errors, []);
   });
+
+  it('finds nothing serious on the profile, the bid history, both result charts, rules and timings', async () => {
+    const { page, errors } = await openPage(browser, app.origin);
+    await signIn(page);
+    await page.getByText('Add Coins').waitFor();
+
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page.getByPlaceholder('Enter fullname').waitFor();
+    assert.deepEqual(await findings(page), [], 'Profile');
+
+    await page.getByRole('tab', { name: 'My Bid', exact: true }).click();
+    await page.getByRole('button', { name: 'VIEW' }).first().click();
+    await page.getByTestId('bid-row').first().waitFor();
+    assert.deepEqual(await findings(page), [], 'Bid History');
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await page.getByRole('tab', { name: 'Result', exact: true }).click();
+    for (const [index, chart] of [
+      [0, 'open-close chart'],
+      [1, 'draw grid'],
+    ]) {
+      await page.getByRole('button', { name: 'VIEW' }).nth(index).click();
+      await page.getByTestId('date-row').first().waitFor();
+      assert.deepEqual(await findings(page), [], chart);
+      await page.getByRole('button', { name: 'Go back' }).click();
+    }
+
+    for (const [entry, shown] of [
+      ['Games Rules', 'Notice Board For Game Rule'],
+      ['Games Timing', 'Last Play Time'],
+    ]) {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: entry }).click();
+      await page.getByText(shown).first().waitFor();
+      assert.deepEqual(await findings(page), [], entry);
+      await page.getByRole('button', { name: 'Go back' }).click();
+    }
+    assert.deepEqual(errors, []);
+  });
 });

@@ -29,14 +29,12 @@ const attr = (node: XmlNode | undefined, name: string): string | undefined =>
 const PERMISSIONS: { name: string; maxSdkVersion?: string }[] = [
   { name: 'android.permission.INTERNET' },
   { name: 'android.permission.POST_NOTIFICATIONS' },
-  // The photo picker and saved QR pictures, by API level.
   { name: 'android.permission.READ_MEDIA_IMAGES' },
   { name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: '32' },
   { name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: '32' },
 ];
-
-/** Permissions that a library declares and the merged manifest leaves out. */
-const REMOVED_PERMISSIONS = [
+/** Permissions of libraries that the merged manifest must leave out. */
+const REMOVED = [
   'android.permission.ACCESS_WIFI_STATE',
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
@@ -69,21 +67,18 @@ describe('AndroidManifest.xml', () => {
     expect(read('app/build.gradle')).not.toMatch(/usesCleartextTraffic/);
   });
 
-  it('declares exactly the expected permissions', () => {
-    const [removed, kept] = [true, false].map(removal =>
-      children(manifest, 'uses-permission').filter(
-        permission => (attr(permission, 'tools:node') === 'remove') === removal,
-      ),
-    );
-    expect(removed.map(permission => attr(permission, 'android:name')).sort()).toEqual(
-      REMOVED_PERMISSIONS,
-    );
-    const declared = kept.map(permission => ({
-      name: attr(permission, 'android:name'),
-      ...(attr(permission, 'android:maxSdkVersion') !== undefined && {
-        maxSdkVersion: attr(permission, 'android:maxSdkVersion'),
-      }),
-    }));
+  it('declares exactly the expected permissions and removes the unused ones of libraries', () => {
+    const entries = children(manifest, 'uses-permission');
+    const removing = (permission: XmlNode) => attr(permission, 'tools:node') === 'remove';
+    expect(entries.filter(removing).map(p => attr(p, 'android:name'))).toEqual(REMOVED);
+    const declared = entries
+      .filter(p => !removing(p))
+      .map(permission => ({
+        name: attr(permission, 'android:name'),
+        ...(attr(permission, 'android:maxSdkVersion') !== undefined && {
+          maxSdkVersion: attr(permission, 'android:maxSdkVersion'),
+        }),
+      }));
     const byName = (a: { name?: string }, b: { name?: string }) =>
       String(a.name).localeCompare(String(b.name));
     expect(declared.sort(byName)).toEqual([...PERMISSIONS].sort(byName));

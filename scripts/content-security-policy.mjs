@@ -4,10 +4,9 @@
 // backend's: the built-in BASE_URL when one is set, otherwise the page's origin + /api/, which
 // 'self' already covers. Pictures come from the backend (any HTTPS address, or the backend's own
 // origin, such as the development backend on this machine), from the page itself, and as data:
-// addresses inlined by the build. A picture the player picks from the device gets a blob: address
-// of the page's own making; it is shown from there and read from there for its upload (a blob:
-// address never reaches another origin's data). react-native-web writes its styles into a
-// <style> element at run time, so inline styles stay allowed.
+// addresses inlined by the build. A picture the player picks is a blob: address of the page's own
+// making: it is shown (img-src) and read for its upload (connect-src). react-native-web writes its
+// styles into a <style> element at run time, so inline styles stay allowed.
 
 /** The origin of a base address, or null when it is unset or not an http(s) address. */
 export function backendOrigin(baseUrl) {

@@ -3,11 +3,11 @@ import * as v from 'valibot';
 import { PROFILE, api, paged } from './baseApi';
 import { buildForm } from './multipart';
 import { writeAnswer, type PageArg, type PickedFile, type WriteAnswer } from './records';
-import { answer, checked, list, text } from './schema';
+import { answer, checked, code, dataListOrFailure, list, text } from './schema';
 
 export const rateRecord = v.object({
   /** A game kind key: `single`, `jodi` or `single_patti`. */
-  game: text(),
+  game: code(),
   /** Payout for a stake of 10, shown as received. */
   game_rate: text(),
 });
@@ -44,25 +44,36 @@ export const accountApi = api.injectEndpoints({
   endpoints: build => ({
     editProfile: build.mutation<WriteAnswer, EditProfileArg>({
       queryFn: async ({ name, email, image }, _api, _extra, send) => {
-        const body = await buildForm(
-          [
-            ['name', name],
-            ['email', email],
-          ],
-          image ? { field: 'image', file: image } : undefined,
-        );
+        let body: FormData;
+        try {
+          body = await buildForm(
+            [
+              ['name', name],
+              ['email', email],
+            ],
+            image ? { field: 'image', file: image } : undefined,
+          );
+        } catch {
+          // The picture could not be read: a failed request without a message.
+          return { error: { status: 'CUSTOM_ERROR', error: 'picture not readable' } };
+        }
         const result = await send({ url: 'updateProfile', method: 'POST', body });
         return result.error ? { error: result.error } : { data: checked(writeAnswer)(result.data) };
       },
       invalidatesTags: [PROFILE],
     }),
     // The argument only tells cache entries apart; the path takes none.
+    // Only an answer with a `data` list replaces the rates shown.
     getAllRates: build.query<RateGroupList, PageArg | void>({
       query: () => 'all-rates',
+      ...dataListOrFailure('fails'),
       transformResponse: checked(rateGroupList),
     }),
+    // An answer without `data` empties the timings; one whose `data` is not a
+    // list leaves them as they were.
     getGameTimes: build.query<GameTimeList, PageArg | void>({
       query: arg => paged('gameTimes', arg, 10),
+      ...dataListOrFailure('stands'),
       transformResponse: checked(gameTimeList),
     }),
   }),

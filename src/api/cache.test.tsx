@@ -7,6 +7,7 @@ import { api, endpoints } from '../testing/operations';
 import { startBackend } from '../testing/backend';
 import { makeStore, renderWithStore } from '../testing/render';
 import { fakes } from '../platform/testing';
+import { failureMessage } from './messages';
 
 const backend = startBackend();
 
@@ -140,19 +141,49 @@ describe('sign-in', () => {
     expect(screen.getByText('nobody')).toBeTruthy();
   });
 
-  it('does not report a token store that refuses', async () => {
+  const register = () =>
+    endpoints.registerWithOutOtp.initiate({
+      notification_token: 'd',
+      mobile_no: '98',
+      fullname: 'A B  ',
+    });
+
+  it('fails a sign-in whose token the device refuses to keep', async () => {
     fakes.secureStore.failures.set = new Error('keystore locked');
     backend.on('GET', 'user', signedOut);
     backend.on('POST', 'registerWithOutOtp', { status: true, token: 't-1' });
     const store = makeStore();
-    const result = await store.dispatch(
-      endpoints.registerWithOutOtp.initiate({
-        notification_token: 'd',
-        mobile_no: '98',
-        fullname: 'A B  ',
-      }),
-    );
-    expect(result.data).toEqual({ status: true, token: 't-1' });
+    const result = await store.dispatch(register());
+    expect(failureMessage(result.error)).toBe('Could not keep you signed in on this device');
+    expect(backend.count('GET', 'user')).toBe(0);
+  });
+
+  it.each([
+    ['refused', { status: false, msg: 'Mobile already registered' }],
+    ['without a token', { status: true, token: '' }],
+  ])('keeps the stored token when a registration comes back %s', async (_case, answer) => {
+    fakes.secureStore.entries.set('authtoken', 't-old');
+    backend.on('GET', 'user', signedOut);
+    backend.on('POST', 'registerWithOutOtp', answer);
+    await makeStore().dispatch(register());
+    expect(fakes.secureStore.entries.get('authtoken')).toBe('t-old');
+  });
+
+  it('reads the profile once, with the new token, after a sign-in', async () => {
+    backend.on('GET', 'user', profileByToken);
+    backend.on('POST', 'verifyOtp', { status: true, token: 't-1' });
+    const { store } = await renderWithStore(<ProfileName />);
+    await screen.findByText('nobody');
+    await act(async () => {
+      await store.dispatch(
+        endpoints.verifyOtp.initiate({ mobile_no: '98', otp: '1', notification_token: 'd' }),
+      );
+    });
+    await screen.findByText('Asha');
+    expect(backend.seen.filter(r => r.path === 'user').map(r => r.headers.authorization)).toEqual([
+      undefined,
+      'Bearer t-1',
+    ]);
   });
 });
 

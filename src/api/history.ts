@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 import { api, paged, segment } from './baseApi';
 import { matchList, type MatchList, type PageArg, type RecordId } from './records';
-import { answer, checked, code, list, text } from './schema';
+import { answer, checked, code, dataListOrFailure, list, text } from './schema';
 
 export const resultRecord = v.object({
   /** Shown as received and used unchanged to group the results by date. */
@@ -44,8 +44,11 @@ export const historyApi = api.injectEndpoints({
       query: arg => paged(`showHistory/${segment(arg.id)}/${segment(arg.flag)}`, arg, 10),
       transformResponse: checked(bidList),
     }),
+    // An answer without `data` empties the chart; one whose `data` is not a
+    // list leaves the chart as it was.
     getChartDetail: build.query<ResultList, PageArg & { id: RecordId | undefined }>({
       query: arg => paged(`chartDetail/${segment(arg.id)}`, arg, 100),
+      ...dataListOrFailure('stands'),
       transformResponse: checked(resultList),
     }),
   }),

@@ -101,3 +101,23 @@ export const checked =
   <S extends v.GenericSchema>(schema: S) =>
   (raw: unknown): v.InferOutput<S> =>
     v.parse(schema, raw);
+
+/**
+ * For reads whose screens keep what they show when an answer's `data` is
+ * not a list: such an answer counts as a failed read, so the cache keeps
+ * its last data. With `whenMissing: 'fails'` an answer without `data` fails
+ * too; with 'stands' it is taken like any other answer. Spread into the
+ * operation's definition.
+ */
+export function dataListOrFailure(whenMissing: 'stands' | 'fails') {
+  return {
+    rawResponseSchema: v.pipe(
+      v.unknown(),
+      v.check(raw => {
+        const data = isRecord(raw) ? raw.data : undefined;
+        return Array.isArray(data) || (whenMissing === 'stands' && data === undefined);
+      }),
+    ),
+    catchSchemaFailure: () => ({ status: 'CUSTOM_ERROR' as const, error: 'data is not a list' }),
+  };
+}

@@ -2,7 +2,9 @@
  * The session: the profile and version reads of the start-up gate, the
  * sign-in writes and logout.
  */
+import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { PROFILE, api, post } from './baseApi';
+import { NO_CONNECTION, TOKEN_NOT_KEPT, deviceFailure, isUnreachable } from './failures';
 import {
   profileAnswer,
   versionAnswer,
@@ -12,32 +14,33 @@ import {
   type WriteAnswer,
 } from './records';
 import { checked } from './schema';
-import { removeSessionToken, storeSessionToken } from './sessionToken';
+import { readSessionToken, removeSessionToken, storeSessionToken } from './sessionToken';
 
 /**
- * After a sign-in write: keep the new session token and read the profile
- * again with it. A store that refuses is not the write's failure.
+ * A sign-in write: the request, its answer checked, and a session token in
+ * the answer kept on the device before the write counts as done, so that
+ * the profile read its success brings on already carries the token. Only a
+ * non-empty token is kept; a device that refuses to keep it fails the write.
  */
-export async function keepSessionToken(
-  queryFulfilled: Promise<{ data: WriteAnswer }>,
-  refreshProfile: () => void,
-  onlyWithToken: boolean,
-): Promise<void> {
-  let answer: WriteAnswer;
-  try {
-    ({ data: answer } = await queryFulfilled);
-  } catch {
-    return;
+export async function signInWrite(
+  request: FetchArgs,
+  fetchWithBaseQuery: (
+    arg: FetchArgs,
+  ) => ReturnType<BaseQueryFn<FetchArgs, unknown, FetchBaseQueryError>>,
+) {
+  const result = await fetchWithBaseQuery(request);
+  if (result.error) {
+    return { error: result.error };
   }
-  if (onlyWithToken && !answer.token) {
-    return;
+  const answer = checked(writeAnswer)(result.data);
+  if (answer.token) {
+    try {
+      await storeSessionToken(answer.token);
+    } catch {
+      return { error: deviceFailure(TOKEN_NOT_KEPT) };
+    }
   }
-  try {
-    await storeSessionToken(answer.token ?? '');
-  } catch {
-    // The write's own result stands; the profile read shows what the backend knows.
-  }
-  refreshProfile();
+  return { data: answer };
 }
 
 export interface VerifyOtpArg {
@@ -55,8 +58,19 @@ export interface RegisterArg {
 export const sessionApi = api.injectEndpoints({
   endpoints: build => ({
     getProfile: build.query<ProfileAnswer, void>({
-      query: () => 'user',
-      transformResponse: checked(profileAnswer),
+      // With a token stored, a read the backend could not answer says
+      // nothing about the session: it fails as NO_CONNECTION, which the gate
+      // shows as such instead of the sign-up screens.
+      queryFn: async (_arg, _api, _extra, fetchWithBaseQuery) => {
+        const result = await fetchWithBaseQuery('user');
+        if (result.error) {
+          if (isUnreachable(result.error) && (await readSessionToken())) {
+            return { error: { ...deviceFailure(NO_CONNECTION), data: result.error } };
+          }
+          return { error: result.error };
+        }
+        return { data: checked(profileAnswer)(result.data) };
+      },
       providesTags: [PROFILE],
     }),
     getAppVersion: build.query<VersionAnswer, void>({
@@ -68,20 +82,17 @@ export const sessionApi = api.injectEndpoints({
       transformResponse: checked(writeAnswer),
     }),
     verifyOtp: build.mutation<WriteAnswer, VerifyOtpArg>({
-      query: ({ mobile_no, otp, notification_token }) =>
-        post('verifyOtp', { mobile_no, otp, notification_token }),
-      transformResponse: checked(writeAnswer),
-      invalidatesTags: [PROFILE],
-      onQueryStarted: (_arg, { dispatch, queryFulfilled }) =>
-        keepSessionToken(queryFulfilled, () => dispatch(api.util.invalidateTags([PROFILE])), true),
+      queryFn: ({ mobile_no, otp, notification_token }, _api, _extra, fetchWithBaseQuery) =>
+        signInWrite(post('verifyOtp', { mobile_no, otp, notification_token }), fetchWithBaseQuery),
+      invalidatesTags: result => (result ? [PROFILE] : []),
     }),
     registerWithOutOtp: build.mutation<WriteAnswer, RegisterArg>({
-      query: ({ notification_token, mobile_no, fullname }) =>
-        post('registerWithOutOtp', { notification_token, mobile_no, fullname }),
-      transformResponse: checked(writeAnswer),
-      invalidatesTags: [PROFILE],
-      onQueryStarted: (_arg, { dispatch, queryFulfilled }) =>
-        keepSessionToken(queryFulfilled, () => dispatch(api.util.invalidateTags([PROFILE])), false),
+      queryFn: ({ notification_token, mobile_no, fullname }, _api, _extra, fetchWithBaseQuery) =>
+        signInWrite(
+          post('registerWithOutOtp', { notification_token, mobile_no, fullname }),
+          fetchWithBaseQuery,
+        ),
+      invalidatesTags: result => (result ? [PROFILE] : []),
     }),
     logout: build.mutation<string, void>({
       queryFn: async () => {

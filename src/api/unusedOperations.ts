@@ -5,7 +5,7 @@
 import { PROFILE, api, post, segment } from './baseApi';
 import { writeAnswer, type RecordId, type WriteAnswer } from './records';
 import { checked } from './schema';
-import { keepSessionToken, type VerifyOtpArg } from './session';
+import { signInWrite, type VerifyOtpArg } from './session';
 
 export const unusedApi = api.injectEndpoints({
   endpoints: build => ({
@@ -14,12 +14,9 @@ export const unusedApi = api.injectEndpoints({
       transformResponse: checked(writeAnswer),
     }),
     login: build.mutation<WriteAnswer, VerifyOtpArg>({
-      query: ({ mobile_no, otp, notification_token }) =>
-        post('login', { mobile_no, otp, notification_token }),
-      transformResponse: checked(writeAnswer),
-      invalidatesTags: [PROFILE],
-      onQueryStarted: (_arg, { dispatch, queryFulfilled }) =>
-        keepSessionToken(queryFulfilled, () => dispatch(api.util.invalidateTags([PROFILE])), false),
+      queryFn: ({ mobile_no, otp, notification_token }, _api, _extra, fetchWithBaseQuery) =>
+        signInWrite(post('login', { mobile_no, otp, notification_token }), fetchWithBaseQuery),
+      invalidatesTags: result => (result ? [PROFILE] : []),
     }),
     createOrder: build.mutation<unknown, Record<string, unknown>>({
       query: body => post('initiate-payment', body),

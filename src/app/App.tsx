@@ -34,6 +34,17 @@ function AppContent() {
   );
 }
 
+/**
+ * Black behind the system navigation bar: drawn edge to edge (Android 15
+ * and later) the bar is transparent over the app, so the app paints it.
+ */
+function NavigationBarBackground() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View testID="navigation-bar-background" style={[styles.navigationBar, { height: bottom }]} />
+  );
+}
+
 /** Shown instead of the app when the backend address may not be used. */
 function RefusedAddress({ problem }: { problem: string }) {
   return (
@@ -59,12 +70,13 @@ export default function App({ store = appStore }: { store?: AppStore }) {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <SafeAreaView style={styles.safeArea}>
+          <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
             <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
             <AppErrorBoundary store={store}>
               <AppContent />
             </AppErrorBoundary>
           </SafeAreaView>
+          <NavigationBarBackground />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
@@ -74,6 +86,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: COLORS.primary },
+  navigationBar: { backgroundColor: COLORS.black },
   refused: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: COLORS.surface },
   refusedTitle: { fontSize: 20, fontWeight: 'bold', color: COLORS.red, marginBottom: 12 },
   refusedText: { fontSize: 16, color: COLORS.text },

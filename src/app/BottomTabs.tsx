@@ -7,9 +7,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Ionicons, type IoniconsIconName } from '../components/icons';
 import { COLORS } from '../theme/colors';
-import { Screen } from '../components/Screen';
 import { HomeScreen } from '../screens/home/HomeScreen/HomeScreen';
 import { ContactScreen } from '../screens/account/ContactScreen';
+import { MyBidTab, ResultTab } from '../screens/history/MatchListTab';
+import { ProfileScreen } from '../screens/account/ProfileScreen/ProfileScreen';
 import type { TabName, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -60,14 +61,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
-/** Tabs whose screens are not built yet show the common header alone. */
-function HeaderOnly({ title }: { title: string }) {
-  return <Screen title={title} background="surface" />;
-}
-const MyBidTab = () => <HeaderOnly title="My Bid" />;
-const ResultTab = () => <HeaderOnly title="Result" />;
-const ProfileTab = () => <HeaderOnly title="Profile" />;
-
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function BottomTabs() {
@@ -81,7 +74,7 @@ export function BottomTabs() {
       <Tab.Screen name="My Bid" component={MyBidTab} />
       <Tab.Screen name="Result" component={ResultTab} />
       <Tab.Screen name="Contact" component={ContactScreen} />
-      <Tab.Screen name="Profile" component={ProfileTab} />
+      <Tab.Screen name="Profile" component={ProfileScreen} />
     </Tab.Navigator>
   );
 }

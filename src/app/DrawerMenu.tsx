@@ -18,6 +18,7 @@ import { share } from '../platform/share';
 import { go, type Destination } from './navigation';
 import { settings } from './settings';
 import { supportNumber } from '../rules/supportNumber';
+import { encodedNumber } from '../rules/links';
 import { keyboardScrollable } from '../components/keyboardScroll';
 
 /** What a menu entry does when pressed. */
@@ -68,7 +69,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const closeDrawer = () => navigation.closeDrawer();
 
   const openWhatsApp = () => {
-    const phone = encodeURIComponent(
+    const phone = encodedNumber(
       supportNumber(profile?.settings?.whatsapp_number, 'liveChat', settings.SUPPORT_NUMBER),
     );
     linkOpener.open(`whatsapp://send?phone=${phone}&text=`).catch(() => {});

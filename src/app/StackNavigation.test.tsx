@@ -6,6 +6,7 @@ import { startBackend } from '../testing/backend';
 import { makeStore } from '../testing/render';
 import { fakes } from '../platform/testing';
 import { settings } from './settings';
+import { COLORS } from '../theme';
 
 const backend = startBackend();
 
@@ -92,6 +93,55 @@ describe('start-up gate', () => {
   });
 });
 
+describe('a stored session the backend cannot confirm', () => {
+  beforeEach(() => {
+    fakes.secureStore.entries.set('authtoken', 't-1');
+    backend.on('GET', 'getAppVersion', { data: {} });
+  });
+
+  it.each([
+    ['a network failure', () => backend.on('GET', 'user', () => backend.networkError())],
+    ['an HTTP 503', () => backend.on('GET', 'user', { msg: 'busy' }, 503)],
+  ])('shows "No connection" after %s, and Home once a try gets an answer', async (_c, fail) => {
+    fail();
+    await renderApp();
+    expect(await screen.findByText('No connection')).toBeTruthy();
+    expect(screen.queryByText('Send OTP')).toBeNull();
+    backend.on('GET', 'user', signedIn);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('My Bid')).toBeTruthy();
+  });
+
+  it('tries again at once on a return to the foreground', async () => {
+    backend.on('GET', 'user', () => backend.networkError());
+    await renderApp();
+    await screen.findByText('No connection');
+    expect(backend.count('GET', 'user')).toBe(1);
+    backend.on('GET', 'user', signedIn);
+    await act(async () => {
+      fakes.appLifecycle.set('background');
+      fakes.appLifecycle.set('active');
+    });
+    expect(await screen.findByText('My Bid')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer without a player', () => backend.on('GET', 'user', signedOut)],
+    ['a 401', () => backend.on('GET', 'user', { msg: 'Unauthenticated' }, 401)],
+  ])('still signs out on %s', async (_c, answer) => {
+    answer();
+    await renderApp();
+    expect(await screen.findByText('Send OTP')).toBeTruthy();
+  });
+
+  it('shows the sign-up screens on a network failure when no token is stored', async () => {
+    fakes.secureStore.entries.delete('authtoken');
+    backend.on('GET', 'user', () => backend.networkError());
+    await renderApp();
+    expect(await screen.findByText('Send OTP')).toBeTruthy();
+  });
+});
+
 describe('update prompt', () => {
   it('waits for the first profile answer, then covers the screen', async () => {
     backend.on('GET', 'getAppVersion', { data: { apk_version: 1.27 } });
@@ -110,9 +160,7 @@ describe('update prompt', () => {
     await screen.findByText('App Update Available');
     const refetchVersion = () =>
       act(async () => {
-        await store.dispatch(
-          endpoints.getAppVersion.initiate(undefined, { forceRefetch: true }),
-        );
+        await store.dispatch(endpoints.getAppVersion.initiate(undefined, { forceRefetch: true }));
       });
     backend.on('GET', 'getAppVersion', { data: {} });
     await refetchVersion();
@@ -155,6 +203,23 @@ describe('update prompt', () => {
       await renderApp();
       await fireEvent.press(await screen.findByText('Exit'));
       expect(fakes.exitApp).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('system navigation bar', () => {
+  it('paints black behind the bottom inset', async () => {
+    const safeArea = jest.requireMock('react-native-safe-area-context');
+    jest
+      .spyOn(safeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 24, bottom: 48, left: 0, right: 0 });
+    backend.on('GET', 'getAppVersion', { data: {} });
+    backend.on('GET', 'user', signedOut);
+    await renderApp();
+    await screen.findByText('Send OTP');
+    expect(screen.getByTestId('navigation-bar-background')).toHaveStyle({
+      height: 48,
+      backgroundColor: COLORS.black,
     });
   });
 });

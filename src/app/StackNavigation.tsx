@@ -1,7 +1,9 @@
 /**
  * The screen stack and the start-up gate: the profile read decides between
  * the sign-up screens and the signed-in screens, and the version read
- * decides whether the update prompt blocks the app. Both are read again
+ * decides whether the update prompt blocks the app. With a session token
+ * stored, a read the backend could not answer shows "No connection" until a
+ * try gets an answer. Both are read again
  * each time the app returns to the foreground.
  */
 import React, { useEffect, useState } from 'react';
@@ -10,6 +12,8 @@ import { useGetAppVersionQuery, useGetProfileQuery } from '../api/session';
 import { playerOf, type ProfileAnswer } from '../api/records';
 import { APP_VERSION } from './appInfo';
 import { LoadingScreen } from './LoadingScreen';
+import { NoConnection } from './NoConnection';
+import { NO_CONNECTION, isDeviceFailure } from '../api/failures';
 import { UpdatePrompt } from './UpdatePrompt';
 import { updatePromptAfter } from '../rules/version';
 import { useForeground } from './useForeground';
@@ -17,6 +21,13 @@ import type { StackParamList } from './routes';
 import { BottomTabs } from './BottomTabs';
 import { SignupScreen } from '../screens/signup/SignupScreen';
 import { SetProfile } from '../screens/signup/SetProfile';
+import { GameList } from '../screens/betting/GameList/GameList';
+import { GamesType } from '../screens/betting/GamesType';
+import { PlayGame } from '../screens/betting/PlayGame/PlayGame';
+import { ViewMyBid } from '../screens/history/ViewMyBid/ViewMyBid';
+import { ViewResult } from '../screens/history/ViewResult/ViewResult';
+import { GameRulesScreen } from '../screens/account/GameRulesScreen';
+import { GameTimingScreen } from '../screens/account/GameTimingScreen';
 import { TransactionHistory } from '../screens/wallet/TransactionHistory';
 import { BalanceHistory } from '../screens/wallet/BalanceHistory';
 import { WithdrawScreen } from '../screens/wallet/WithdrawScreen';
@@ -59,6 +70,10 @@ export function StackNavigation() {
   if (answer === undefined && profile.error === undefined) {
     return <LoadingScreen />;
   }
+  // A stored session the backend could not confirm: neither signed in nor out.
+  if (answer === undefined && isDeviceFailure(profile.error, NO_CONNECTION)) {
+    return <NoConnection trying={profile.isFetching} onTryAgain={profile.refetch} />;
+  }
 
   return (
     <>
@@ -66,6 +81,13 @@ export function StackNavigation() {
         {isSignedIn(answer) ? (
           <Stack.Group>
             <Stack.Screen name="Home" component={BottomTabs} />
+            <Stack.Screen name="GameList" component={GameList} />
+            <Stack.Screen name="GamesType" component={GamesType} />
+            <Stack.Screen name="PlayGame" component={PlayGame} />
+            <Stack.Screen name="ViewMyBid" component={ViewMyBid} />
+            <Stack.Screen name="ViewResult" component={ViewResult} />
+            <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
+            <Stack.Screen name="GameTimingScreen" component={GameTimingScreen} />
             <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
             <Stack.Screen name="BalanceHistory" component={BalanceHistory} />
             <Stack.Screen name="AddMoneyScreen" component={AddMoneyScreen} />

@@ -2,15 +2,33 @@
  * Route names of the screen stack, its two route sets and the tab names.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Match } from '../api/records';
+import type { Match, RecordId } from '../api/records';
+import type { ShownBazi } from '../api/betting';
+import type { GameKindChoice } from '../rules/betting';
 
 export const TAB_NAMES = ['Home', 'My Bid', 'Result', 'Contact', 'Profile'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
 export type TabParamList = { [K in TabName]: undefined };
 
-/** The record that travels along the betting screens and grows at each step. */
+/**
+ * The record that travels along the betting screens and grows at each step:
+ * the bazi list builds it for the game kind chooser, which adds the kind.
+ */
 export interface BettingRoute {
-  itemData: Record<string, unknown> & { itemData?: Match };
+  /** The match's id. */
+  game_id: RecordId | undefined;
+  /** The bazi pressed, with its status. */
+  item: ShownBazi;
+  /** Whether the bazi is the last of the match's list. */
+  is_last_game: boolean;
+  game_name: string | undefined;
+  /** The whole match record. */
+  itemData: Match;
+}
+
+/** The betting record with the kind chosen for bid entry. */
+export interface BettingRouteWithKind extends BettingRoute {
+  games_type: GameKindChoice;
 }
 
 export type StackParamList = {
@@ -24,9 +42,9 @@ export type StackParamList = {
   BalanceHistory: undefined;
   WithdrawScreen: undefined;
   AddMoneyScreen: undefined;
-  PlayGame: BettingRoute;
+  PlayGame: { itemData: BettingRouteWithKind };
   GameList: { itemData: Match };
-  GamesType: BettingRoute;
+  GamesType: { itemData: BettingRoute };
   AddBankDetails: undefined;
   ViewMyBid: { itemData: Match };
   ViewResult: { itemData: Match };

@@ -20,6 +20,9 @@ function signedInBackend(settingsRecord: object = { whatsapp_number: '9190000000
   backend.on('GET', 'getAppVersion', { data: { apk_version: '1.26' } });
   backend.on('GET', 'banners', { data: [] });
   backend.on('GET', 'allMatch', { data: [] });
+  backend.on('GET', 'allMatchResult', { data: [] });
+  backend.on('GET', 'all-rates', { data: [{ name: 'Sunrise Market', rates: [], comment: '' }] });
+  backend.on('GET', 'gameTimes', { data: [{ gameName: 'Night Draw', name: '1st Bazi' }] });
 }
 
 async function renderSignedIn() {
@@ -28,8 +31,7 @@ async function renderSignedIn() {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const isSelected = (name: string) =>
-  screen.queryByRole('tab', { name, selected: true }) !== null;
+const isSelected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
 
 // The drawer's content stays mounted; while it slides (not run under test)
 // it is hidden from the accessibility tree, so its queries include hidden elements.
@@ -93,12 +95,20 @@ describe('drawer', () => {
     expect(isSelected('Home')).toBe(true);
   });
 
-  it('ignores entries whose screens the app does not hold yet', async () => {
+  it.each([
+    ['Games Rules', 'Game Rules', 'Sunrise Market'],
+    ['Games Timing', 'Game Timing', 'Night Draw'],
+  ])('leads from "%s" to "%s" and back to the tab it left', async (entry, title, content) => {
     signedInBackend();
     await renderSignedIn();
+    await fireEvent.press(tab('Contact'));
     await openDrawer();
-    await pressEntry('Games Rules');
-    expect(isSelected('Home')).toBe(true);
+    await pressEntry(entry);
+    expect(await screen.findByText(content)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(isSelected('Contact')).toBe(true);
   });
 
   it.each([
@@ -114,9 +124,9 @@ describe('drawer', () => {
       `whatsapp://send?phone=${encodeURIComponent(settings.SUPPORT_NUMBER)}&text=`,
     ],
     [
-      'an encoded number',
+      'a number cut to its digits and leading plus, encoded',
       { whatsapp_number: '+91 90&x=1' },
-      'whatsapp://send?phone=%2B91%2090%26x%3D1&text=',
+      'whatsapp://send?phone=%2B91901&text=',
     ],
   ])('opens Live Chat with %s', async (_name, settingsRecord, link) => {
     signedInBackend(settingsRecord);

@@ -15,7 +15,7 @@ function answerSignIn({ known }: { known: boolean }) {
   );
   backend.on('GET', 'getAppVersion', { data: { apk_version: '1.26' } });
   backend.on('GET', 'banners', { data: [] });
-  backend.on('GET', 'allMatch', { data: [] });
+  backend.on('GET', 'allMatch', { data: [{ id: 7, name: 'Kolkata FF', status: 1 }] });
   backend.on('POST', 'register', { status: true, msg: 'sent' });
   backend.on(
     'POST',
@@ -47,16 +47,31 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('after signing in', () => {
-  it('leaves a returning player where they went once Home has shown', async () => {
+  it.each([
+    {
+      place: 'the Contact tab',
+      go: () => fireEvent.press(screen.getByRole('tab', { name: 'Contact' })),
+      shown: () => {
+        expect(isSelected('Contact')).toBe(true);
+        expect(screen.getByText('We are happy to help you!')).toBeOnTheScreen();
+      },
+    },
+    {
+      place: 'a screen of the stack',
+      go: async () => fireEvent.press(await screen.findByRole('button', { name: 'Play' })),
+      shown: () => expect(screen.getByText('Bazi list')).toBeOnTheScreen(),
+    },
+  ])('leaves a returning player on $place once Home has shown', async ({ go, shown }) => {
     answerSignIn({ known: true });
     await sendOtp();
     await verifyOtp();
     // The gate has switched: the tabs show well before the 1000 ms are up.
     expect(await screen.findByRole('tab', { name: 'Contact' })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Contact' }));
+    await go();
+    await settle();
+    shown();
     await advance(2000);
-    expect(isSelected('Contact')).toBe(true);
-    expect(screen.getByText('We are happy to help you!')).toBeOnTheScreen();
+    shown();
   });
 
   it('leaves a newly registered player where they went once Home has shown', async () => {

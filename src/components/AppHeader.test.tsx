@@ -55,6 +55,16 @@ describe('AppHeader balance', () => {
     expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 0', { exact: true });
   });
 
+  it('keeps a very long balance on one line, shrunk and cut', async () => {
+    backend.on('GET', 'user', { data: [{ amount: '9'.repeat(60) }], settings: {} });
+    const { store } = await renderWithStore(<AppHeader title={'Bid History '.repeat(10)} />);
+    await profileSettled(store);
+    for (const shown of [screen.getByTestId('header-balance'), screen.getByText(/^Bid History/)]) {
+      expect(shown.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    }
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+  });
+
   it('follows a fresh read of the profile', async () => {
     backend.on('GET', 'user', { data: [{ amount: 1000 }], settings: {} });
     const { store } = await renderWithStore(<AppHeader />);

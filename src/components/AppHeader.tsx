@@ -41,13 +41,26 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
         >
           <Ionicons name={leftBack ? 'arrow-back' : 'menu'} size={25} color={COLORS.white} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+        >
           {title ? title : APP_NAME}
         </Text>
       </View>
       <View style={styles.wallet} accessible accessibilityLabel={`Wallet balance ₹ ${balance}`}>
         <Ionicons name="wallet" size={25} color={COLORS.white} />
-        <Text testID="header-balance" style={styles.balance}>
+        <Text
+          testID="header-balance"
+          style={styles.balance}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+        >
           {`₹ ${balance}`}
         </Text>
       </View>
@@ -68,6 +81,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   leftButton: {
+    flexShrink: 0,
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -81,12 +95,16 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     flexShrink: 1,
   },
+  // A long balance shrinks and is cut, so the menu button and the wallet stay in view.
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 8,
+    flexShrink: 1,
+    maxWidth: '50%',
   },
   balance: {
+    flexShrink: 1,
     color: COLORS.white,
     fontWeight: 'bold',
     fontSize: 16,

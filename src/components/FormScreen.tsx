@@ -5,6 +5,9 @@ import { useAppWidth } from '../theme';
 import { ScreenBackground } from './ScreenBackground';
 import { keyboardScrollable } from './keyboardScroll';
 
+const KEYBOARD_BEHAVIOR =
+  Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
+
 export interface FormScreenProps {
   children?: React.ReactNode;
 }
@@ -21,8 +24,11 @@ export function FormScreen({ children }: FormScreenProps) {
     <ScreenBackground useImageBackground>
       <KeyboardAvoidingView
         style={styles.fill}
-        // Android resizes the window for the keyboard by itself (adjustResize).
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        // Drawn edge to edge (Android 15 and later), the window no longer
+        // resizes for the keyboard, so the form makes room itself. Where the
+        // window still resizes, the keyboard no longer overlaps the form and
+        // this adds nothing. The browser handles its own keyboard.
+        behavior={KEYBOARD_BEHAVIOR}
       >
         <ScrollView
           {...keyboardScrollable}

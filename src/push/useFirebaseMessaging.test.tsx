@@ -260,6 +260,19 @@ describe('backgroundMessageHandler', () => {
     expect(fakes.keyValueStore.entries.size).toBe(0);
     expect(fakes.messaging.topics).toEqual([]);
   });
+
+  it('logs nothing of the message in a release build', async () => {
+    const flags = global as unknown as { __DEV__: boolean };
+    const dev = flags.__DEV__;
+    flags.__DEV__ = false;
+    try {
+      backgroundMessageHandler();
+      await fakes.messaging.backgroundHandler!({ messageId: 'm-7', data: { kind: 'result' } });
+    } finally {
+      flags.__DEV__ = dev;
+    }
+    expect(logLines().filter(line => line.includes('m-7') || line.includes('result'))).toEqual([]);
+  });
 });
 
 describe('storeData', () => {

@@ -95,11 +95,14 @@ export function foregroundMessageListener(): () => void {
   }
 }
 
-/** Sets the handler for messages arriving in the background; it only logs them. */
+/** Sets the handler for messages arriving in the background; development builds log them. */
 export function backgroundMessageHandler(): void {
   try {
     messaging.setBackgroundMessageHandler(async (message: PushMessage) => {
-      console.log('Background message:', message.messageId ?? '(no id)', message.data ?? {});
+      // A message's contents are the player's own: development builds only.
+      if (__DEV__) {
+        console.log('Background message:', message.messageId ?? '(no id)', message.data ?? {});
+      }
     });
   } catch (error) {
     console.log('Background message handler not set:', describe(error));

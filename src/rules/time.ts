@@ -18,7 +18,7 @@ const ISO_DATE_TIME =
  * text without one (also a date alone) is local time. Note that `new Date`
  * would read a date alone as UTC, hence the hand-written reading.
  */
-function parseDateTime(text: string): Date | undefined {
+export function parseDateTime(text: string): Date | undefined {
   const m = ISO_DATE_TIME.exec(text.trim());
   if (!m) {
     return undefined;

@@ -55,6 +55,12 @@ export const COLORS = {
   switchOff: '#cccccc',
   switchTrackOn: '#cce5ff',
   transparent: 'transparent',
+  /** Backgrounds of a bid's settlement label. */
+  bidPending: '#fbc02d',
+  bidWin: '#4caf50',
+  bidLoss: '#f44336',
+  /** The ticked box of the chosen bid family. */
+  choiceSelected: '#007bff',
   /** Transaction status badges; their text is `text` (black). */
   statusPending: '#ffeb3b',
   statusSuccess: '#008000',

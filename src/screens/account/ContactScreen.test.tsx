@@ -19,9 +19,7 @@ async function showContact(profile: unknown) {
 
 /** Waits until the profile the screen reads has arrived. */
 async function profileRead(store: AppStore) {
-  await waitFor(() =>
-    expect(endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true),
-  );
+  await waitFor(() => expect(endpoints.getProfile.select()(store.getState()).isSuccess).toBe(true));
 }
 
 async function press(label: string) {
@@ -80,8 +78,8 @@ describe('ContactScreen', () => {
     {
       name: 'a plus sign and blanks',
       settings: { mobile_number: '+91 98765 43210', whatsapp_number: '+91 91234 56780' },
-      tel: 'tel:+91 98765 43210',
-      chat: 'https://wa.me/+91 91234 56780',
+      tel: 'tel:%2B919876543210',
+      chat: 'https://wa.me/%2B919123456780',
     },
   ])('with $name opens $tel and $chat', async ({ settings, tel, chat }) => {
     await showContact(settings === undefined ? { data: [{}] } : { data: [{}], settings });
@@ -108,9 +106,9 @@ describe('ContactScreen', () => {
     store.dispatch(api.util.invalidateTags(['profile']));
     await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
     await waitFor(() =>
-      expect(
-        endpoints.getProfile.select()(store.getState()).data?.settings?.mobile_number,
-      ).toBe('3333333333'),
+      expect(endpoints.getProfile.select()(store.getState()).data?.settings?.mobile_number).toBe(
+        '3333333333',
+      ),
     );
 
     await press('Call HelpLine');

@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useGetProfileQuery } from '../../api/session';
 import { settings } from '../../app/settings';
 import { supportNumber } from '../../rules/supportNumber';
+import { encodedNumber } from '../../rules/links';
 import { images } from '../../assets/images';
 import { Screen } from '../../components/Screen';
 import { COLORS, useAppWidth } from '../../theme';
@@ -14,8 +15,9 @@ import { Ionicons } from '../../components/icons';
 import { linkOpener } from '../../platform/linkOpener';
 import { keyboardScrollable } from '../../components/keyboardScroll';
 
-export const helplineLink = (number: string): string => 'tel:' + number;
-export const whatsAppChatLink = (number: string): string => 'https://wa.me/' + number;
+export const helplineLink = (number: string): string => 'tel:' + encodedNumber(number);
+export const whatsAppChatLink = (number: string): string =>
+  'https://wa.me/' + encodedNumber(number);
 
 /** Hands the link to the system; a link that cannot be opened is not reported. */
 function openQuietly(url: string): void {

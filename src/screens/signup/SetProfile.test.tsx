@@ -175,6 +175,15 @@ describe('registering', () => {
       sent: 1,
     },
     {
+      name: 'a token the device cannot keep',
+      prepare: () => {
+        backend.on('POST', 'registerWithOutOtp', { status: true, token: 't-1' });
+        fakes.secureStore.failures.set = new Error('keystore locked');
+      },
+      description: 'Could not keep you signed in on this device',
+      sent: 1,
+    },
+    {
       name: 'no device token',
       prepare: () => {
         fakes.messaging.token = null;

@@ -221,14 +221,14 @@ describe('resend countdown', () => {
     expect(screen.getByText('Resend OTP in 54')).toBeOnTheScreen();
   });
 
-  it('has no busy state and does not run the form rules', async () => {
+  it('ignores presses while its request runs and does not run the form rules', async () => {
     await atOtpStep();
     await advance(55_000);
     const release = backend.hold('POST', 'register', SENT);
 
     await pressResend();
     await pressResend();
-    expect(bodies('register')).toHaveLength(3);
+    expect(bodies('register')).toHaveLength(2);
     expect(screen.queryByText('OTP is required')).toBeNull();
 
     await act(async () => release());
@@ -305,6 +305,16 @@ describe('verifying the OTP', () => {
       name: 'a network failure',
       prepare: () => backend.on('POST', 'verifyOtp', () => backend.networkError()),
       sent: 1,
+      toast: ['Error', 'Could not reach the server. Check your connection and try again.'],
+    },
+    {
+      name: 'a token the device cannot keep',
+      prepare: () => {
+        backend.on('POST', 'verifyOtp', { status: true, token: 't-1' });
+        fakes.secureStore.failures.set = new Error('keystore locked');
+      },
+      sent: 1,
+      toast: ['Error!', 'Could not keep you signed in on this device'],
     },
     {
       name: 'no device token',
@@ -320,14 +330,14 @@ describe('verifying the OTP', () => {
       },
       sent: 0,
     },
-  ])('$name shows "Error"/"Invalid OTP" and keeps step, values and countdown', async c => {
+  ])('$name shows its error and keeps step, values and countdown', async c => {
     await atOtpStep();
     c.prepare();
     await typeAndVerify('9999');
 
     expect(bodies('verifyOtp')).toHaveLength(c.sent);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('Error', 'Invalid OTP', 'danger');
+    expect(toast).toHaveBeenCalledWith(...(c.toast ?? ['Error', 'Invalid OTP']), 'danger');
     expect(otpField()).toHaveDisplayValue('9999');
     expect(screen.getByText('Resend OTP in 55')).toBeOnTheScreen();
     await advance(1000);

@@ -3,25 +3,27 @@
  * and types it. A verification answer with a session token signs an existing
  * player in; one without a token leads a new player on to `SetProfile`.
  */
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/session';
 import type { WriteAnswer } from '../../api/records';
 import { go } from '../../app/navigation';
 import { useLateSteps } from '../../app/useLateSteps';
-import { COLORS } from '../../theme/colors';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { useBusy } from '../../components/useBusy';
 import { deviceToken } from '../../push/deviceToken';
 import { messageOf } from '../../api/messages';
+import {
+  CONNECTION_FAILED,
+  TOKEN_NOT_KEPT,
+  isDeviceFailure,
+  isWithoutAnswer,
+} from '../../api/failures';
+import { ResendCountdown } from './ResendCountdown';
 import { showToast } from '../../components/toast';
 
-/** Seconds to wait after each successful send before a resend is offered. */
-const RESEND_WAIT_S = 55;
-const TICK_MS = 1000;
 /** Delay between a successful verification and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
 
@@ -33,29 +35,18 @@ interface SignupValues {
 export function SignupScreen() {
   const [step, setStep] = useState<1 | 2>(1);
   const [sentTo, setSentTo] = useState('');
-  const [countdown, setCountdown] = useState(0);
-  // Counts the successful sends, so that each one restarts the wait in full
-  // even when the countdown already shows the same number.
+  // Counts the successful sends, so that each one restarts the resend wait.
   const [sends, setSends] = useState(0);
 
   const { control, handleSubmit } = useForm<SignupValues>({
     defaultValues: { mobileno: '', otp: '' },
   });
-  const [sendOtp, { isLoading: sending }] = useSendOtpMutation();
+  const [sendOtp] = useSendOtpMutation();
   const steps = useLateSteps();
   const [verifyOtp] = useVerifyOtpMutation();
 
-  // One tick a second while seconds are left; a new send starts a new wait.
-  const counting = countdown > 0;
-  useEffect(() => {
-    if (!counting) {
-      return;
-    }
-    const ticker = setInterval(() => setCountdown(seconds => Math.max(seconds - 1, 0)), TICK_MS);
-    return () => clearInterval(ticker);
-  }, [counting, sends]);
-
-  const send = async (number: string) => {
+  // Busy from the press until the answer: presses meanwhile send nothing.
+  const [sending, send] = useBusy(async (number: string) => {
     let answer: WriteAnswer;
     try {
       answer = await sendOtp({ mobile_no: number }).unwrap();
@@ -69,10 +60,9 @@ export function SignupScreen() {
     }
     setSentTo(number);
     setStep(2);
-    setCountdown(RESEND_WAIT_S);
     setSends(count => count + 1);
     showToast('OTP Sent!', `Sent to ${number}`, 'success');
-  };
+  });
 
   const [verifying, verify] = useBusy(async ({ mobileno, otp }: SignupValues) => {
     let answer: WriteAnswer;
@@ -82,8 +72,14 @@ export function SignupScreen() {
         otp,
         notification_token: await deviceToken(),
       }).unwrap();
-    } catch {
-      showToast('Error', 'Invalid OTP', 'danger');
+    } catch (failure) {
+      if (isDeviceFailure(failure, TOKEN_NOT_KEPT)) {
+        showToast('Error!', TOKEN_NOT_KEPT, 'danger');
+      } else if (isWithoutAnswer(failure)) {
+        showToast('Error', CONNECTION_FAILED, 'danger');
+      } else {
+        showToast('Error', 'Invalid OTP', 'danger');
+      }
       return;
     }
     if (!answer?.status) {
@@ -96,9 +92,9 @@ export function SignupScreen() {
       return;
     }
     if (answer.token) {
-      // The api layer keeps the session token and reads the profile with it;
-      // the gate's switch to the signed-in screens is what brings the player
-      // to Home. The screen stays busy for the wait and then asks for
+      // The api layer has kept the session token and reads the profile with
+      // it; the gate's switch to the signed-in screens is what brings the
+      // player to Home. The screen stays busy for the wait and then asks for
       // nothing, so a player who has moved on meanwhile stays where they went.
       await steps.wait(LEAVE_DELAY_MS);
       return;
@@ -138,36 +134,9 @@ export function SignupScreen() {
             keyboardType="number-pad"
           />
           <AppButton title="Verify OTP" isLoading={verifying} onPress={handleSubmit(verify)} />
-          {countdown > 0 ? (
-            <Text style={styles.resendWait}>{`Resend OTP in ${countdown}`}</Text>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={() => {
-                send(sentTo);
-              }}
-            >
-              <Text style={styles.resend}>Resend OTP</Text>
-            </Pressable>
-          )}
+          <ResendCountdown sends={sends} busy={sending} onResend={() => send(sentTo)} />
         </>
       )}
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  resendWait: {
-    color: COLORS.white,
-    fontSize: 14,
-    textAlign: 'center',
-  },
-  resend: {
-    color: COLORS.warning,
-    fontSize: 14,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    textDecorationLine: 'underline',
-  },
-});

@@ -240,6 +240,14 @@ describe('shortcut tiles', () => {
     ['opens the group link', { whatsaap_group: GROUP_LINK }, null, [GROUP_LINK]],
     ['does nothing without the setting', {}, null, []],
     ['does nothing with an empty setting', { whatsaap_group: '' }, null, []],
+    [
+      'opens a whatsapp link',
+      { whatsaap_group: 'whatsapp://chat?code=Ab' },
+      null,
+      ['whatsapp://chat?code=Ab'],
+    ],
+    ['does not open a script link', { whatsaap_group: 'javascript' + ':alert(1)' }, null, []],
+    ['does not open a plain http link', { whatsaap_group: 'http://example.com/g' }, null, []],
     ['ignores an opener failure', { whatsaap_group: GROUP_LINK }, new Error('no app'), []],
   ])('"Join group" %s', async (_case, groupSetting, openError, opened) => {
     answerAll({ user: profileWith(groupSetting) });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { go } from '../../../app/navigation';
 import { images } from '../../../assets/images';
 import { linkOpener } from '../../../platform/linkOpener';
+import { isGroupLink } from '../../../rules/links';
 import { COLORS, FONT_SIZE, RADIUS, SPACING, useAppWidth } from '../../../theme';
 
 const JOIN_GROUP = 'Join group';
@@ -51,13 +52,16 @@ export function OptionItem({ tile, onPress }: { tile: ShortcutTile; onPress: () 
 
 /**
  * The four shortcut tiles. "Join group" opens the chat-group link of the
- * settings (nothing when there is none); the others go to their routes.
+ * settings when it is an https or whatsapp link (nothing otherwise); the
+ * others go to their routes.
  */
 export function ShortcutTiles({ chatGroup }: { chatGroup: string | undefined }) {
   const onTile = (tile: ShortcutTile) => {
     if (tile.title === JOIN_GROUP) {
-      if (chatGroup) {
+      if (chatGroup && isGroupLink(chatGroup)) {
         linkOpener.open(chatGroup).catch(() => {});
+      } else if (chatGroup && __DEV__) {
+        console.warn('Join group: not an https or whatsapp link, not opened:', chatGroup);
       }
     } else if (tile.route) {
       go(tile.route);

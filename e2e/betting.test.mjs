@@ -1,0 +1,100 @@
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+import { launchBrowser, openPage, requestCount, signIn, startApp } from './harness.mjs';
+
+/**
+ * Serious and critical accessibility findings, less the contrast of white on
+ * the design's green buttons, which is the design's choice.
+ */
+async function findings(page) {
+  const whiteOnGreen = node =>
+    node.any.some(c => c.data?.fgColor === '#ffffff' && c.data?.bgColor === '#009d02');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+    .map(v => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter(n => !whiteOnGreen(n)) : v.nodes,
+    }))
+    .filter(v => v.nodes.length > 0)
+    .map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
+}
+
+/** The whole coins the header shows: "₹ 1,234,568" is 1234568. */
+const shownCoins = text => Number(text.replace(/[^0-9]/g, ''));
+
+describe('placing bids', () => {
+  let browser;
+  let app;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    app = await startApp();
+  });
+  afterEach(async () => {
+    await app.service.close();
+  });
+
+  it('a player places a Single and a Patti bid on the running bazi and the balance falls by their sum', async () => {
+    const { page, errors } = await openPage(browser, app.origin);
+    await signIn(page);
+    const balance = page.getByTestId('header-balance');
+    await page.getByText('Add Coins').waitFor();
+    const startingBalance = shownCoins(await balance.innerText());
+
+    /** From Home to bid entry for one kind on the running bazi of the first match. */
+    async function openBidEntry(kindRow, { check = false } = {}) {
+      await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+      await page.getByText('Bazi list').waitFor();
+      // Of the three bazis one has closed, one runs and one is still coming.
+      await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Coming', exact: true }).waitFor();
+      if (check) assert.deepEqual(await findings(page), [], 'bazi list');
+      await page.getByRole('button', { name: 'Play', exact: true }).click();
+      await page.getByText('Single', { exact: true }).waitFor();
+      if (check) assert.deepEqual(await findings(page), [], 'game kinds');
+      await page.getByRole('button', { name: 'Play game' }).nth(kindRow).click();
+      await page.getByText('Add Bid').waitFor();
+      if (check) assert.deepEqual(await findings(page), [], 'bid entry');
+    }
+
+    await openBidEntry(0, { check: true });
+    const amountFor5 = page.getByLabel('Amount for 5', { exact: true });
+    // An amount below the bounds, still in its field, is caught before sending.
+    await amountFor5.pressSequentially('5');
+    await page.getByRole('button', { name: 'Play game' }).click();
+    await page.getByText('Bet amount must be between 10 and 10000').waitFor();
+    assert.equal(await requestCount(app.apiUrl, 'POST /api/playGame'), 0);
+    await amountFor5.fill('1a0');
+    assert.equal(await amountFor5.inputValue(), '10');
+    await page.getByText('Total bid amount : 10').waitFor();
+    await page.getByRole('button', { name: 'Play game' }).click();
+    await page.getByText('Success!').waitFor();
+    await page.getByText('Add Coins').waitFor();
+
+    await openBidEntry(1);
+    await page.getByRole('button', { name: 'Key 1' }).click();
+    await page.getByLabel('Amount for 100', { exact: true }).fill('20');
+    await page.getByText('Total bid amount : 20').waitFor();
+    await page.getByRole('button', { name: 'Play game' }).click();
+    await page.getByText('Add Coins').waitFor();
+
+    await page.waitForFunction(
+      expected =>
+        Number(
+          document
+            .querySelector('[data-testid="header-balance"]')
+            .textContent.replace(/[^0-9]/g, ''),
+        ) === expected,
+      startingBalance - 30,
+    );
+    assert.equal(shownCoins(await balance.innerText()), startingBalance - 30);
+    assert.equal(await requestCount(app.apiUrl, 'POST /api/playGame'), 2);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,50 @@
+/** The bid history's table cells: the settlement label and the two-line date. */
+import { parseDateTime } from './time';
+
+export type BidTone = 'pending' | 'win' | 'loss';
+
+export interface BidStatus {
+  label: string;
+  /** The colour of the label's background; none for an unknown code. */
+  tone?: BidTone;
+}
+
+const STATUSES: Readonly<Record<string, BidStatus>> = Object.freeze({
+  '0': { label: 'Pending', tone: 'pending' },
+  '1': { label: 'Win', tone: 'win' },
+  '2': { label: 'Loss', tone: 'loss' },
+  '3': { label: 'Rejected', tone: 'loss' },
+});
+
+const NO_STATUS: BidStatus = Object.freeze({ label: '' });
+
+/**
+ * The label of a bid's `result_status`, compared as text: "0" to "3" have
+ * one; anything else (another code, a number, nothing) shows an empty label.
+ */
+export function bidStatus(code: unknown): BidStatus {
+  return typeof code === 'string' && Object.hasOwn(STATUSES, code) ? STATUSES[code] : NO_STATUS;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The date cell of a bid, in local time: "DD-MM-YYYY" above the time of day
+ * as the en-IN locale writes it with two-digit hour and minute on the
+ * 12-hour clock ("09:05 pm"). Written by hand, as Hermes on Android carries
+ * only part of the locale data. A value that is not a date is shown as
+ * received on the first line.
+ */
+export function bidDateCell(value: string | undefined): { date: string; time: string } {
+  const when = value === undefined ? undefined : parseDateTime(value);
+  if (!when) {
+    return { date: value ?? '', time: '' };
+  }
+  const hours = when.getHours();
+  return {
+    date: `${pad2(when.getDate())}-${pad2(when.getMonth() + 1)}-${String(
+      when.getFullYear(),
+    ).padStart(4, '0')}`,
+    time: `${pad2(hours % 12 || 12)}:${pad2(when.getMinutes())} ${hours < 12 ? 'am' : 'pm'}`,
+  };
+}

@@ -1,0 +1,140 @@
+/**
+ * The "Profile" tab: the player's name, e-mail address and picture, sent
+ * together as one multipart form. The form follows every changed profile
+ * that arrives; a failed update keeps what was typed and picked.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { useEditProfileMutation } from '../../../api/account';
+import { failureMessage, messageOf } from '../../../api/messages';
+import { playerOf, type UserRecord, type WriteAnswer } from '../../../api/records';
+import { useGetProfileQuery } from '../../../api/session';
+import { go } from '../../../app/navigation';
+import { useLateSteps } from '../../../app/useLateSteps';
+import { AppButton } from '../../../components/AppButton';
+import { FormField } from '../../../components/FormField';
+import { Screen } from '../../../components/Screen';
+import { keyboardScrollable } from '../../../components/keyboardScroll';
+import { showToast } from '../../../components/toast';
+import { useBusy } from '../../../components/useBusy';
+import { SPACING } from '../../../theme';
+import { ProfilePicture } from './ProfilePicture';
+import { launchImagePicker } from './launchImagePicker';
+
+const FALLBACK_MESSAGE = 'Something went wrong';
+
+interface ProfileValues {
+  fullname: string;
+  email: string;
+  mobileno: string;
+}
+
+const valuesOf = (player: UserRecord | undefined): ProfileValues => ({
+  fullname: player?.name ?? '',
+  email: player?.email ?? '',
+  mobileno: player?.mobile_no ?? '',
+});
+
+export function ProfileScreen() {
+  const { data: profile } = useGetProfileQuery();
+  const player = playerOf(profile);
+  const { control, handleSubmit, reset } = useForm<ProfileValues>({
+    defaultValues: valuesOf(player),
+  });
+  const [picture, setPicture] = useState(player?.image ?? '');
+  const [editProfile] = useEditProfileMutation();
+  const steps = useLateSteps();
+
+  // The cache hands out the same record while the profile is unchanged, so
+  // only a changed profile replaces what was typed.
+  const seen = useRef<UserRecord | undefined>(undefined);
+  useEffect(() => {
+    if (!player || player === seen.current) {
+      return;
+    }
+    seen.current = player;
+    reset(valuesOf(player));
+    if (player.image) {
+      setPicture(player.image);
+    }
+  }, [player, reset]);
+
+  const choosePicture = useCallback(async () => {
+    const address = await launchImagePicker();
+    if (address) {
+      setPicture(address);
+    }
+  }, []);
+
+  const [saving, save] = useBusy(async ({ fullname, email }: ProfileValues) => {
+    let answer: WriteAnswer;
+    try {
+      answer = await editProfile({
+        name: fullname,
+        email,
+        ...(picture ? { image: { uri: picture } } : {}),
+      }).unwrap();
+    } catch (failure) {
+      showToast('Error!', failureMessage(failure) ?? FALLBACK_MESSAGE, 'danger');
+      return;
+    }
+    if (!answer?.status) {
+      showToast('Error!', messageOf(answer) ?? FALLBACK_MESSAGE, 'danger');
+      return;
+    }
+    showToast('Success!', messageOf(answer), 'success');
+    steps.whileShown(() => go('Home'));
+  });
+
+  return (
+    <Screen title="Profile">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          {...keyboardScrollable}
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <ProfilePicture address={picture} onPress={choosePicture} />
+          <View style={styles.form}>
+            <FormField
+              control={control}
+              name="fullname"
+              rules={{ required: 'Fullname is required' }}
+              label="Fullname"
+              placeholder="Enter fullname"
+            />
+            <FormField
+              control={control}
+              name="email"
+              rules={{ required: 'Email is required' }}
+              label="Email"
+              placeholder="Enter email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+            <FormField
+              control={control}
+              name="mobileno"
+              label="Mobile no"
+              placeholder="Enter mobile no"
+              keyboardType="phone-pad"
+              editable={false}
+            />
+            <AppButton title="Update" isLoading={saving} onPress={handleSubmit(save)} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: SPACING.page, paddingBottom: SPACING.wide },
+  form: { marginTop: SPACING.page, gap: SPACING.xxl },
+});

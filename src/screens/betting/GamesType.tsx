@@ -1,0 +1,57 @@
+/**
+ * The game kind chooser: the kinds that may be played on the bazi pressed,
+ * each leading to bid entry with that kind.
+ */
+import React, { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { go } from '../../app/navigation';
+import type { StackParamList } from '../../app/routes';
+import { images } from '../../assets/images';
+import { AppButton } from '../../components/AppButton';
+import { Card } from '../../components/Card';
+import { keyboardScrollable } from '../../components/keyboardScroll';
+import { Screen } from '../../components/Screen';
+import { kindsOffered } from '../../rules/betting';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../theme';
+
+export function GamesType() {
+  const route = useRoute<RouteProp<StackParamList, 'GamesType'>>().params.itemData;
+  const kinds = useMemo(() => kindsOffered(route.is_last_game), [route.is_last_game]);
+
+  return (
+    <Screen title={route.item?.name} back>
+      <ScrollView {...keyboardScrollable} contentContainerStyle={styles.list}>
+        {kinds.map(kind => (
+          <Card key={kind.id} borderRadius={RADIUS.card} marginBottom={SPACING.l}>
+            <View style={styles.row}>
+              <Image source={images.gameKind} style={styles.picture} resizeMode="contain" />
+              <Text style={styles.label}>{kind.label}</Text>
+              <AppButton
+                title="Play game"
+                onPress={() => go('PlayGame', { itemData: { ...route, games_type: kind } })}
+              />
+            </View>
+          </Card>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: SPACING.l },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: SPACING.l,
+  },
+  picture: { width: 50, height: 50 },
+  label: {
+    flex: 1,
+    marginHorizontal: SPACING.l,
+    color: COLORS.text,
+    fontSize: FONT_SIZE.heading,
+    fontWeight: FONT_WEIGHT.bold,
+  },
+});

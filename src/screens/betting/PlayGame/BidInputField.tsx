@@ -1,0 +1,97 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { showToast } from '../../../components/toast';
+import { AMOUNT_DIGITS, isWithin, typedAmount, type BetBounds } from '../../../rules/betting';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../../theme';
+import { useBidAmount, type BidStore } from './bidStore';
+
+export interface BidInputFieldProps {
+  /** The number bid on, as offered ("7", "37", "128"). */
+  digit: string;
+  store: BidStore;
+  bounds: BetBounds;
+}
+
+/**
+ * The amount for one number. It shows the number's entry of the bid list;
+ * typing sets the entry (or removes it when no digit is left), and leaving
+ * the field removes an amount outside the bounds, with a toast.
+ */
+function BidInputFieldBody({ digit, store, bounds }: BidInputFieldProps) {
+  const amount = useBidAmount(store, digit);
+
+  const onChangeText = useCallback(
+    (text: string) => store.setAmount(digit, typedAmount(text)),
+    [store, digit],
+  );
+
+  const onBlur = useCallback(() => {
+    const left = store.amountOf(digit);
+    if (left !== undefined && isWithin(left, bounds)) {
+      return;
+    }
+    if (left !== undefined) {
+      showToast(
+        'Error!',
+        `Amount should be between ₹${bounds.lowest} and ₹${bounds.highest}`,
+        'danger',
+      );
+    }
+    store.setAmount(digit, undefined);
+  }, [store, digit, bounds]);
+
+  return (
+    <View style={styles.cell}>
+      <View style={styles.number}>
+        <Text style={styles.numberText}>{digit}</Text>
+      </View>
+      <TextInput
+        accessibilityLabel={`Amount for ${digit}`}
+        value={amount === undefined ? '' : String(amount)}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        placeholder="0"
+        placeholderTextColor={COLORS.textMuted}
+        maxLength={AMOUNT_DIGITS}
+        style={styles.entry}
+      />
+    </View>
+  );
+}
+
+export const BidInputField = memo(BidInputFieldBody);
+
+const styles = StyleSheet.create({
+  cell: {
+    width: '33.333%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: SPACING.xs,
+  },
+  number: {
+    minWidth: 40,
+    height: 40,
+    paddingHorizontal: SPACING.xs,
+    backgroundColor: COLORS.primary,
+    borderTopLeftRadius: RADIUS.field,
+    borderBottomLeftRadius: RADIUS.field,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { color: COLORS.onPrimary, fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.large },
+  entry: {
+    flex: 1,
+    minWidth: 0,
+    height: 40,
+    paddingHorizontal: SPACING.s,
+    backgroundColor: COLORS.surface,
+    color: COLORS.textBody,
+    fontSize: FONT_SIZE.large,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderTopRightRadius: RADIUS.field,
+    borderBottomRightRadius: RADIUS.field,
+  },
+});

@@ -1,0 +1,105 @@
+/**
+ * The match list of the "My Bid" and "Result" tabs: one card per match with
+ * "VIEW", which opens the tab's own screen for that match. Both tabs read
+ * the same list, so they share one request.
+ */
+import React, { memo, useCallback } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useGetAllMatchResultQuery } from '../../api/history';
+import type { Match } from '../../api/records';
+import { go } from '../../app/navigation';
+import { useForeground } from '../../app/useForeground';
+import { AppButton } from '../../components/AppButton';
+import { BusyView } from '../../components/BusyView';
+import { Card } from '../../components/Card';
+import { Screen } from '../../components/Screen';
+import { keyboardScrollable } from '../../components/keyboardScroll';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+
+export interface MatchListTabProps {
+  title: string;
+  /** The screen "VIEW" opens, with the match as `itemData`. */
+  target: 'ViewMyBid' | 'ViewResult';
+}
+
+function MatchResultCardBody({
+  match,
+  target,
+}: {
+  match: Match;
+  target: MatchListTabProps['target'];
+}) {
+  return (
+    <Card borderRadius={RADIUS.small}>
+      <View style={styles.row}>
+        {match.image ? (
+          <Image source={{ uri: match.image }} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.names}>
+          <Text style={styles.secondName} numberOfLines={1}>
+            {match.game_name_bengali}
+          </Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {match.name}
+          </Text>
+        </View>
+        <AppButton
+          title="VIEW"
+          onPress={() => go(target, { itemData: match })}
+          style={styles.view}
+          textStyle={styles.viewText}
+        />
+      </View>
+    </Card>
+  );
+}
+
+const MatchResultCard = memo(MatchResultCardBody);
+
+const keyOf = (match: Match, index: number) => `${String(match.id)}:${index}`;
+
+export function MatchListTab({ title, target }: MatchListTabProps) {
+  const { data, isFetching, refetch } = useGetAllMatchResultQuery();
+  useForeground(refetch);
+  const renderMatch = useCallback(
+    ({ item }: { item: Match }) => <MatchResultCard match={item} target={target} />,
+    [target],
+  );
+
+  return (
+    <Screen title={title}>
+      {isFetching ? (
+        <BusyView color={COLORS.primary} />
+      ) : (
+        <FlatList
+          {...keyboardScrollable}
+          data={data?.data ?? []}
+          keyExtractor={keyOf}
+          renderItem={renderMatch}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </Screen>
+  );
+}
+
+export const MyBidTab = () => <MatchListTab title="My Bid" target="ViewMyBid" />;
+export const ResultTab = () => <MatchListTab title="Result" target="ViewResult" />;
+
+const styles = StyleSheet.create({
+  list: { padding: SPACING.l },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.l,
+  },
+  picture: { width: 45, height: 45, borderRadius: RADIUS.small },
+  names: { flex: 1, marginHorizontal: SPACING.l },
+  secondName: { color: COLORS.text, fontWeight: 'bold', fontSize: FONT_SIZE.body },
+  name: { color: COLORS.text, fontWeight: 'bold', fontSize: FONT_SIZE.heading },
+  view: { height: 36, paddingVertical: 0, paddingHorizontal: 18, borderRadius: SPACING.s },
+  viewText: { fontSize: FONT_SIZE.body },
+});

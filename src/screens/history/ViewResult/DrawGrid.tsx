@@ -1,0 +1,87 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Result } from '../../../api/history';
+import { AppButton } from '../../../components/AppButton';
+import { shownNumber, type DateGroup } from '../../../rules/results';
+import { COLORS, FONT_SIZE, SPACING } from '../../../theme';
+import { BoxRow, type BoxContent } from './ResultBoxes';
+
+export type GridView = 'single/patti' | 'jodi';
+
+interface ViewSwitchProps {
+  view: GridView;
+  onChange: (view: GridView) => void;
+}
+
+/** "Single/Patti" and "Jodi": what the boxes of the grid show. No request is made. */
+function ViewSwitchBody({ view, onChange }: ViewSwitchProps) {
+  const button = (title: string, value: GridView) => {
+    const chosen = view === value;
+    return (
+      <View style={styles.switchItem}>
+        <AppButton
+          title={title}
+          onPress={() => onChange(value)}
+          style={chosen ? styles.chosen : styles.other}
+          textStyle={chosen ? styles.chosenText : styles.otherText}
+        />
+      </View>
+    );
+  };
+  return (
+    <View style={styles.switch}>
+      {button('Single/Patti', 'single/patti')}
+      {button('Jodi', 'jodi')}
+    </View>
+  );
+}
+
+export const ViewSwitch = memo(ViewSwitchBody);
+
+interface GridRowProps {
+  group: DateGroup<Result>;
+  view: GridView;
+  boxWidth: number;
+}
+
+/** One date of a match with numbered draws: its date and one box per draw. */
+function GridRowBody({ group, view, boxWidth }: GridRowProps) {
+  const boxes = useMemo(
+    () =>
+      group.records.map(
+        (record): BoxContent =>
+          view === 'jodi'
+            ? { kind: 'jodi', jodi: shownNumber(record, 'middle_no') }
+            : {
+                kind: 'patti',
+                patti: shownNumber(record, 'last_no'),
+                single: shownNumber(record, 'first_no'),
+              },
+      ),
+    [group, view],
+  );
+  return (
+    <View style={styles.row} testID="date-row">
+      <Text style={styles.date}>{group.date}</Text>
+      <BoxRow boxes={boxes} boxWidth={boxWidth} />
+    </View>
+  );
+}
+
+export const GridRow = memo(GridRowBody);
+
+const styles = StyleSheet.create({
+  switch: { flexDirection: 'row', gap: SPACING.l, marginBottom: SPACING.l },
+  switchItem: { flex: 1 },
+  chosen: { backgroundColor: COLORS.green },
+  chosenText: { color: COLORS.white },
+  other: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.border },
+  otherText: { color: COLORS.black },
+  row: { marginBottom: SPACING.l },
+  date: {
+    color: COLORS.text,
+    fontWeight: 'bold',
+    fontSize: FONT_SIZE.large,
+    marginBottom: SPACING.xs,
+  },
+});

@@ -1,0 +1,70 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../theme';
+
+/** Seconds to wait after each successful send before a resend is offered. */
+export const RESEND_WAIT_S = 55;
+const TICK_MS = 1000;
+
+export interface ResendCountdownProps {
+  /** Counts the successful sends: each new one starts the wait again in full. */
+  sends: number;
+  /** A send is running: the resend link ignores presses. */
+  busy: boolean;
+  onResend: () => void;
+}
+
+/**
+ * "Resend OTP in N" while the wait runs, then the "Resend OTP" link. The
+ * countdown ticks here alone, so the form around it does not redraw each
+ * second.
+ */
+export function ResendCountdown({ sends, busy, onResend }: ResendCountdownProps) {
+  const [seconds, setSeconds] = useState(RESEND_WAIT_S);
+
+  useEffect(() => {
+    setSeconds(RESEND_WAIT_S);
+    const ticker = setInterval(() => {
+      setSeconds(left => {
+        if (left <= 1) {
+          clearInterval(ticker);
+          return 0;
+        }
+        return left - 1;
+      });
+    }, TICK_MS);
+    return () => clearInterval(ticker);
+  }, [sends]);
+
+  if (seconds > 0) {
+    return <Text style={styles.wait}>{`Resend OTP in ${seconds}`}</Text>;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      hitSlop={8}
+      onPress={() => {
+        onResend();
+      }}
+    >
+      <Text style={styles.resend}>Resend OTP</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wait: {
+    color: COLORS.white,
+    fontSize: FONT_SIZE.body,
+    textAlign: 'center',
+  },
+  resend: {
+    color: COLORS.warning,
+    fontSize: FONT_SIZE.body,
+    fontWeight: FONT_WEIGHT.bold,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+});
