@@ -35,7 +35,7 @@ export function ChoiceList<V extends string>({
             key={option}
             accessibilityRole="radio"
             accessibilityLabel={optionLabel(option)}
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             onPress={() => onChoose(option)}
             style={[styles.line, highlightChosen && isChosen && styles.chosenLine]}
           >

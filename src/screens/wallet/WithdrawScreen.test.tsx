@@ -59,11 +59,8 @@ describe('WithdrawScreen content', () => {
     await renderWithdraw();
     await fill('', 'Paytm');
     await fireEvent.press(screen.getByRole('radio', { name: 'Paytm' }));
-    const checked = screen
-      .getAllByRole('radio')
-      .filter(option => option.props.accessibilityState?.checked)
-      .map(option => option.props.accessibilityLabel);
-    expect(checked).toEqual(['Paytm']);
+    const checked = screen.getAllByRole('radio', { checked: true });
+    expect(checked.map(option => option.props.accessibilityLabel)).toEqual(['Paytm']);
   });
 
   it('"Update Account" opens the bank details', async () => {
