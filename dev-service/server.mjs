@@ -159,6 +159,7 @@ export const APP_VERSION = JSON.parse(
 /**
  * Creates the development backend (not yet listening).
  * options: otp ("123456"), apkVersion (the app's version, text or number), staticDir, delayMs (0),
+ * withdrawFromTime and withdrawToTime (HH:MM, the withdraw window; 10:00 to 18:00 by default),
  * now (() => new Date()), log (a function that receives one line per request; none by default).
  */
 export function createDevService(options = {}) {
@@ -179,6 +180,11 @@ export function createDevService(options = {}) {
     network: { delayMs: startDelayMs, fail: null },
   };
   const stats = { requests: {} };
+  // The withdraw window can be set, so that browser tests need not depend on the time of day.
+  const settingsOverrides = {};
+  if (options.withdrawFromTime) settingsOverrides.withdraw_from_time = options.withdrawFromTime;
+  if (options.withdrawToTime) settingsOverrides.withdraw_to_time = options.withdrawToTime;
+  const settingsOf = origin => ({ ...settingsRecord(origin), ...settingsOverrides });
 
   const demo = newAccount(state.nextId++, DEMO_MOBILE, 'Demo Player');
   demo.amount = 1234567.5;
@@ -255,7 +261,7 @@ export function createDevService(options = {}) {
   // ---- Reads ----
 
   function getUser({ account, origin }) {
-    const settings = settingsRecord(origin);
+    const settings = settingsOf(origin);
     return ok(account ? { data: [userRecord(account, origin)], settings } : { settings });
   }
 
@@ -353,6 +359,8 @@ export function createDevService(options = {}) {
       status: '0',
       type: text(fields.type),
       mobile_no: text(fields.mobile_no),
+      // What arrived of the screenshot (its bytes are not kept), for tests to read in `state`.
+      screenshot: { filename: files.image.filename, contentType: files.image.contentType },
     });
     return ok({ status: true, msg: 'Recharge request submitted' });
   }
@@ -408,7 +416,7 @@ export function createDevService(options = {}) {
 
   // ---- Route table: method, path under /api/ (":name" captures a segment), handler, needs a session
 
-  const settingsFor = handler => ctx => handler(ctx, settingsRecord(ctx.origin));
+  const settingsFor = handler => ctx => handler(ctx, settingsOf(ctx.origin));
   const routes = [
     ['GET', 'user', getUser],
     ['GET', 'getAppVersion', () => ok({ data: { apk_version: state.apkVersion } })],
@@ -741,6 +749,8 @@ async function main() {
     apkVersion: versionFromEnvironment(env),
     staticDir: env.STATIC_DIR || undefined,
     delayMs: Number(env.DEV_DELAY_MS ?? 0),
+    withdrawFromTime: env.WITHDRAW_FROM_TIME || undefined,
+    withdrawToTime: env.WITHDRAW_TO_TIME || undefined,
     log: line => console.log(line),
   });
   const { url } = await service.listen(Number(env.PORT ?? 8080), env.HOST ?? '127.0.0.1');

@@ -182,6 +182,21 @@ describe('profile', () => {
     assert.ok(body.settings);
   });
 
+  it('answers the withdraw window it was started with', async () => {
+    const allDay = await startService({ withdrawFromTime: '00:00', withdrawToTime: '23:59' });
+    try {
+      const { settings } = (await allDay.call('user')).body;
+      assert.deepEqual(
+        [settings.withdraw_from_time, settings.withdraw_to_time],
+        ['00:00', '23:59'],
+      );
+    } finally {
+      await allDay.service.close();
+    }
+    const { settings } = (await dev.call('user')).body;
+    assert.deepEqual([settings.withdraw_from_time, settings.withdraw_to_time], ['10:00', '18:00']);
+  });
+
   it('serves the QR picture of the settings as a PNG', async () => {
     const { body } = await dev.call('user');
     const res = await fetch(body.settings.qr_code);
@@ -411,6 +426,7 @@ describe('money', () => {
     assert.equal((await dev.call('recharge', { method: 'POST', token, form })).body.status, true);
     const [latest] = (await dev.call('transactions', { token })).body.data;
     assert.deepEqual([latest.title, latest.amount, latest.status], ['Recharge', 750, '0']);
+    assert.deepEqual(latest.screenshot, { filename: 'shot.jpg', contentType: 'image/jpg' });
     assert.equal(await balance(), balanceBefore);
   });
 

@@ -113,4 +113,24 @@ describe('accessibility', () => {
     }
     assert.deepEqual(errors, []);
   });
+
+  it('finds nothing serious on the wallet screens', async () => {
+    const { page, errors } = await openPage(browser, app.origin);
+    await signIn(page);
+    await page.getByText('Add Coins').waitFor();
+    for (const [entry, shown] of [
+      ['Add Balance', 'Coins Receive Details'],
+      ['Withdraw Money', 'Withdraw Time & Condition'],
+      ['Add Bank Details', 'Enter Bank Name'],
+      ['Transaction History', 'Pending'],
+      ['Balance History', 'Bid placed'],
+    ]) {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: entry }).click();
+      await page.getByText(shown).or(page.getByPlaceholder(shown)).first().waitFor();
+      assert.deepEqual(await findings(page), [], entry);
+      await page.getByRole('button', { name: 'Go back' }).click();
+    }
+    assert.deepEqual(errors, []);
+  });
 });

@@ -39,6 +39,9 @@ const REMOVED = [
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
 
+const asList = (value: unknown): XmlNode[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value as XmlNode];
+
 describe('AndroidManifest.xml', () => {
   it.each([
     ['the update download', 'android.intent.action.VIEW', 'https'],
@@ -79,6 +82,25 @@ describe('AndroidManifest.xml', () => {
     const byName = (a: { name?: string }, b: { name?: string }) =>
       String(a.name).localeCompare(String(b.name));
     expect(declared.sort(byName)).toEqual([...PERMISSIONS].sort(byName));
+  });
+
+  it('opens the app for the payment return link vandrel://payment', () => {
+    const activities = asList((manifest.application as XmlNode).activity);
+    const filters = activities.flatMap(activity => asList(activity['intent-filter']));
+    const names = (filter: XmlNode, tag: string) =>
+      asList(filter[tag]).map(node => attr(node, 'android:name'));
+    const payment = filters.filter(filter =>
+      children(filter, 'data').some(
+        data =>
+          attr(data, 'android:scheme') === 'vandrel' && attr(data, 'android:host') === 'payment',
+      ),
+    );
+    expect(payment).toHaveLength(1);
+    expect(names(payment[0], 'action')).toEqual(['android.intent.action.VIEW']);
+    expect(names(payment[0], 'category').sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
   });
 });
 

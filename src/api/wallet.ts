@@ -34,15 +34,26 @@ export const balanceHistory = answer({
 export type BalanceHistory = v.InferOutput<typeof balanceHistory>;
 
 export interface PayAmountArg {
+  /** The Coins field exactly as typed. */
   amount: string;
   mobile_no: string;
-  type: string;
+  /** The payment method, or the empty text when none was chosen. */
+  type: PaymentMethod | '';
   image: PickedFile;
 }
 
+/** The ways a withdrawal is paid out. */
+export const TRANSFER_MODES = ['phonepe', 'paytm', 'gpay', 'bank'] as const;
+export type TransferMode = (typeof TRANSFER_MODES)[number];
+
+/** The ways a deposit was paid ("Gpay" with its capital G). */
+export const PAYMENT_METHODS = ['phonepe', 'paytm', 'Gpay'] as const;
+export type PaymentMethod = (typeof PAYMENT_METHODS)[number];
+
 export interface WithdrawArg {
-  amount: number | null;
-  transfer_mode: string;
+  /** The amount as a number: a text that is not one never gets this far. */
+  amount: number;
+  transfer_mode: TransferMode;
 }
 
 export interface WithdrawDetailArg {

@@ -14,6 +14,7 @@ import { store as appStore, type AppStore } from './store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from './navigation';
+import { linking } from './linking';
 import { settings } from './settings';
 import { baseUrlProblem } from '../api/baseUrl';
 import { COLORS, useAppWidth } from '../theme';
@@ -27,7 +28,11 @@ function AppContent() {
   return (
     <View style={styles.fill}>
       {/* Each screen sets the page title from its header (Screen, FormScreen). */}
-      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ enabled: false }}
+      >
         <DrawerNavigator />
       </NavigationContainer>
       <Toast config={toastConfig} topOffset={insets.top} />

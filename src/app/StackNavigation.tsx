@@ -28,6 +28,12 @@ import { ViewMyBid } from '../screens/history/ViewMyBid/ViewMyBid';
 import { ViewResult } from '../screens/history/ViewResult/ViewResult';
 import { GameRulesScreen } from '../screens/account/GameRulesScreen';
 import { GameTimingScreen } from '../screens/account/GameTimingScreen';
+import { TransactionHistory } from '../screens/wallet/TransactionHistory';
+import { BalanceHistory } from '../screens/wallet/BalanceHistory';
+import { WithdrawScreen } from '../screens/wallet/WithdrawScreen';
+import { AddMoneyScreen } from '../screens/wallet/AddMoneyScreen';
+import { AddBankDetails } from '../screens/wallet/AddBankDetails';
+import { PaymentCallbackHandler } from '../screens/wallet/PaymentCallbackHandler';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -82,11 +88,18 @@ export function StackNavigation() {
             <Stack.Screen name="ViewResult" component={ViewResult} />
             <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
             <Stack.Screen name="GameTimingScreen" component={GameTimingScreen} />
+            <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
+            <Stack.Screen name="BalanceHistory" component={BalanceHistory} />
+            <Stack.Screen name="AddMoneyScreen" component={AddMoneyScreen} />
+            <Stack.Screen name="WithdrawScreen" component={WithdrawScreen} />
+            <Stack.Screen name="AddBankDetails" component={AddBankDetails} />
+            <Stack.Screen name="PaymentCallbackHandler" component={PaymentCallbackHandler} />
           </Stack.Group>
         ) : (
           <Stack.Group>
             <Stack.Screen name="SignupScreen" component={SignupScreen} />
             <Stack.Screen name="SetProfile" component={SetProfile} />
+            <Stack.Screen name="PaymentCallbackHandler" component={PaymentCallbackHandler} />
           </Stack.Group>
         )}
       </Stack.Navigator>

@@ -52,4 +52,4 @@ export type StackParamList = {
 
 export type StackRouteName = keyof StackParamList;
 
-export type DrawerParamList = { MainStack: undefined };
+export type DrawerParamList = { MainStack: NavigatorScreenParams<StackParamList> | undefined };

@@ -66,6 +66,13 @@ export const COLORS = {
   bidLoss: '#f44336',
   /** The ticked box of the chosen bid family. */
   choiceSelected: '#007bff',
+  /** Transaction status badges; their text is `text` (black). */
+  statusPending: '#ffeb3b',
+  statusSuccess: '#008000',
+  statusRejected: '#f44336',
+  statusUnknown: GREY,
+  /** Behind the chosen line of a list of options on a card. */
+  optionChosen: 'rgba(255,255,255,0.35)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

@@ -1,0 +1,62 @@
+import { amountOf, depositAmountRefusal, totalPayout } from './amount';
+
+describe('totalPayout', () => {
+  it.each([
+    ['', 0],
+    ['500', 500],
+    ['12.50abc', 12.5],
+    ['12abc', 12],
+    ['abc', 0],
+    ['  42', 42],
+    ['-3.5', -3.5],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    ['1.2.3', 1.2],
+    ['-', 0],
+    ['Infinity', 0],
+  ])('"%s" gives %p', (text, payout) => {
+    expect(totalPayout(text)).toBe(payout);
+  });
+});
+
+describe('amountOf', () => {
+  it.each([
+    ['100', 100],
+    [' 12.5 ', 12.5],
+    ['-5', -5],
+    [250, 250],
+    ['12abc', undefined],
+    ['', undefined],
+    ['  ', undefined],
+    ['1e3', undefined],
+    ['0x10', undefined],
+    [undefined, undefined],
+  ])('%p reads as %p', (text, amount) => {
+    expect(amountOf(text)).toBe(amount);
+  });
+});
+
+describe('depositAmountRefusal', () => {
+  const minimum = (min: string | number) => ({
+    kind: 'toast',
+    message: `Minimum deposit amount is ₹${min}.`,
+  });
+  const maximum = { kind: 'toast', message: 'Maximum deposit amount allowed is ₹50,000.' };
+  const notNumber = { kind: 'field', message: 'Coins must be a number' };
+  const negative = { kind: 'field', message: 'Coins cannot be negative' };
+
+  it.each([
+    ['equal to the minimum', '100', 100, undefined],
+    ['a text minimum, quoted as received', '99', '100.00', minimum('100.00')],
+    ['below the minimum', '99.5', 100, minimum(100)],
+    ['exactly 50000', '50000', 100, undefined],
+    ['50000.5', '50000.5', 100, maximum],
+    ['above the maximum without a minimum', '60000', undefined, maximum],
+    ['no minimum', '1', undefined, undefined],
+    ['a text that is not wholly a number', '12abc', 100, notNumber],
+    ['a negative amount below the minimum', '-5', 100, minimum(100)],
+    ['a negative amount without a minimum', '-5', undefined, negative],
+  ])('%s', (_case, text, min, refusal) => {
+    expect(depositAmountRefusal(text, min)).toEqual(refusal);
+  });
+});

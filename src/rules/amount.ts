@@ -1,0 +1,73 @@
+// How the wallet forms read the amounts typed into them.
+
+// A plain decimal number such as "12", "-3.5", "0.25" or ".5".
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+// The longest number at the start of a text: a sign, digits, one decimal
+// point and an exponent, after any leading blanks.
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+
+/**
+ * The amount a whole text stands for, blanks at both ends ignored, or
+ * undefined when the text is not wholly a decimal number ("12abc", "", "1e3").
+ */
+export function amountOf(text: string | number | null | undefined): number | undefined {
+  if (typeof text === 'number') {
+    return Number.isFinite(text) ? text : undefined;
+  }
+  if (typeof text !== 'string' || !DECIMAL.test(text.trim())) {
+    return undefined;
+  }
+  return Number(text.trim());
+}
+
+/**
+ * The total payout shown under the Coins field: the number the text starts
+ * with ("12.50abc" gives 12.5), or 0 when it starts with none.
+ */
+export function totalPayout(text: string): number {
+  const match = LEADING_NUMBER.exec(text);
+  const value = match ? Number(match[1]) : 0;
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The most a single deposit may be, in coins. */
+export const MAX_DEPOSIT = 50000;
+
+/** Why a typed amount may not be sent at all, or undefined when it may. */
+export function amountProblem(text: string): string | undefined {
+  const amount = amountOf(text);
+  if (amount === undefined) {
+    return 'Coins must be a number';
+  }
+  if (amount < 0) {
+    return 'Coins cannot be negative';
+  }
+  return undefined;
+}
+
+export type DepositRefusal =
+  | { kind: 'toast'; message: string }
+  | { kind: 'field'; message: string };
+
+/**
+ * The first reason a deposit of `text` coins is refused, in the order the
+ * form checks them: below the minimum, above the maximum (both as toasts,
+ * with the minimum quoted as received), then a text that is not a number or
+ * a negative amount (a message under the field). undefined: no refusal.
+ */
+export function depositAmountRefusal(
+  text: string,
+  minDeposit: string | number | undefined,
+): DepositRefusal | undefined {
+  const amount = amountOf(text);
+  const minimum = amountOf(minDeposit);
+  if (amount !== undefined && minimum !== undefined && amount < minimum) {
+    return { kind: 'toast', message: `Minimum deposit amount is ₹${minDeposit}.` };
+  }
+  if (amount !== undefined && amount > MAX_DEPOSIT) {
+    return { kind: 'toast', message: 'Maximum deposit amount allowed is ₹50,000.' };
+  }
+  const problem = amountProblem(text);
+  return problem ? { kind: 'field', message: problem } : undefined;
+}

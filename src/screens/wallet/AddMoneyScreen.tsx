@@ -1,0 +1,258 @@
+/**
+ * Add coins: where to pay the service by UPI (payee ids to copy, QR
+ * pictures to save), then the amount, the payer's number, a screenshot of
+ * the payment and the app it was made with, filed as one deposit request.
+ */
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useForm } from 'react-hook-form';
+import { useGetProfileQuery } from '../../api/session';
+import { PAYMENT_METHODS, usePayAmountMutation, type PaymentMethod } from '../../api/wallet';
+import { images } from '../../assets/images';
+import { AppButton } from '../../components/AppButton';
+import { Card } from '../../components/Card';
+import { ChoiceList } from '../../components/ChoiceList';
+import { FormField } from '../../components/FormField';
+import { keyboardScrollable } from '../../components/keyboardScroll';
+import { Ionicons } from '../../components/icons';
+import { Screen } from '../../components/Screen';
+import { showToast } from '../../components/toast';
+import { useBusy } from '../../components/useBusy';
+import { alert } from '../../platform/alert';
+import { clipboard } from '../../platform/clipboard';
+import { checkMediaPermissions } from '../../platform/mediaPermissions';
+import { photoLibrary } from '../../platform/photoLibrary';
+import { depositAmountRefusal, totalPayout } from '../../rules/amount';
+import { isAllowedPictureAddress } from '../../rules/pictureAddress';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { saveQrPicture } from './saveQrPicture';
+import { useWalletWrite } from './walletWrite';
+
+interface DepositValues {
+  amount: string;
+  mobileno: string;
+}
+
+const AMOUNT_RULES = { required: 'Coins is required' };
+const MOBILE_RULES = {
+  required: 'Mobile number is required',
+  pattern: { value: /^[0-9]{10}$/, message: 'Mobile number must be exactly 10 digits' },
+};
+
+/** A screenshot location the upload can name: it has a file name with an extension. */
+const isUsableScreenshot = (uri: string): boolean => uri !== '' && uri.includes('.');
+
+async function copyToClipboard(text: string) {
+  try {
+    await clipboard.setText(text);
+  } catch {
+    alert.show('Not copied', 'The text could not be copied to the clipboard.');
+    return;
+  }
+  alert.show('Copied!', 'Text has been copied to clipboard.');
+}
+
+/** The photo library's permission, then the picker; the picture's location or nothing. */
+async function launchImagePicker(): Promise<string | undefined> {
+  if (!(await checkMediaPermissions())) {
+    showToast('Error!', 'Please grant media permission.', 'danger');
+    return undefined;
+  }
+  const photo = await photoLibrary.pickPhoto();
+  return photo?.uri || undefined;
+}
+
+function PayeeRow({
+  picture,
+  name,
+  payee,
+}: {
+  picture: ImageSourcePropType;
+  name: string;
+  payee: string;
+}) {
+  return (
+    <View style={styles.payeeRow}>
+      <Image source={picture} style={styles.payeeLogo} accessibilityLabel={name} />
+      <Text style={styles.payee} selectable>
+        {payee}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copy ${name} id`}
+        hitSlop={SPACING.m}
+        onPress={() => copyToClipboard(payee)}
+      >
+        <Ionicons name="copy-outline" size={24} color={COLORS.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+function QrBlock({ address, label }: { address: string; label: string }) {
+  return (
+    <View style={styles.qrBlock}>
+      <Image
+        source={{ uri: address }}
+        style={styles.qrPicture}
+        resizeMode="contain"
+        accessibilityLabel={label}
+      />
+      <AppButton
+        title="Download QR"
+        onPress={() => saveQrPicture(address)}
+        style={styles.qrButton}
+      />
+    </View>
+  );
+}
+
+export function AddMoneyScreen() {
+  const { data: profile } = useGetProfileQuery();
+  const settings = profile?.settings;
+  const { control, handleSubmit, watch, setError } = useForm<DepositValues>({
+    defaultValues: { amount: '', mobileno: '' },
+  });
+  const [screenshot, setScreenshot] = useState('');
+  const [method, setMethod] = useState<PaymentMethod | ''>('');
+  const [payAmount] = usePayAmountMutation();
+  const report = useWalletWrite();
+
+  const payee = (value: string | undefined) => value ?? '';
+  const qrAddresses = [settings?.qr_code, settings?.qr_code1].filter((address): address is string =>
+    isAllowedPictureAddress(address),
+  );
+
+  const pickScreenshot = async () => {
+    const uri = await launchImagePicker();
+    if (uri) {
+      setScreenshot(uri);
+    }
+  };
+
+  const [busy, submit] = useBusy(async ({ amount, mobileno }: DepositValues) => {
+    const refusal = depositAmountRefusal(amount, settings?.min_deposit);
+    if (refusal?.kind === 'toast') {
+      showToast('Error!', refusal.message, 'danger');
+      return;
+    }
+    if (refusal) {
+      setError('amount', { type: 'validate', message: refusal.message });
+      return;
+    }
+    if (!isUsableScreenshot(screenshot)) {
+      showToast('Error!', 'Image is required. Please upload a valid image.', 'danger');
+      return;
+    }
+    await report(
+      payAmount({ amount, mobile_no: mobileno, type: method, image: { uri: screenshot } }).unwrap(),
+    );
+  });
+
+  return (
+    <Screen title="Add Coins" back>
+      <ScrollView
+        {...keyboardScrollable}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Card style={styles.panel}>
+          <Text style={styles.heading}>Coins Receive Details</Text>
+          <Text style={styles.text}>{`Minimum Add Coins: ${settings?.min_deposit ?? ''}`}</Text>
+          <PayeeRow picture={images.phonePe} name="PhonePe" payee={payee(settings?.phonepe)} />
+          <PayeeRow picture={images.paytm} name="Paytm" payee={payee(settings?.paytm)} />
+          {qrAddresses.length > 0 ? (
+            <View style={styles.qrRow}>
+              {qrAddresses.map((address, index) => (
+                <QrBlock
+                  key={`${index}-${address}`}
+                  address={address}
+                  label={`QR code ${index + 1}`}
+                />
+              ))}
+            </View>
+          ) : null}
+        </Card>
+
+        <Card style={styles.panel}>
+          <FormField
+            control={control}
+            name="amount"
+            rules={AMOUNT_RULES}
+            label="Coins"
+            placeholder="Enter Coins"
+            keyboardType="numeric"
+            labelStyle={styles.label}
+          />
+          <FormField
+            control={control}
+            name="mobileno"
+            rules={MOBILE_RULES}
+            label="Mobile no"
+            placeholder="Enter mobile no"
+            keyboardType="numeric"
+            maxLength={10}
+            labelStyle={styles.label}
+          />
+          <Text style={styles.payout}>{`Total Payout: ₹${totalPayout(watch('amount'))}`}</Text>
+          <Text style={styles.caption}>Upload screenshot</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              screenshot ? 'Change payment screenshot' : 'Choose payment screenshot'
+            }
+            onPress={pickScreenshot}
+            style={styles.screenshotTile}
+          >
+            <Image
+              source={screenshot ? { uri: screenshot } : images.placeholder}
+              style={styles.screenshot}
+              resizeMode="contain"
+              testID="payment-screenshot"
+            />
+          </Pressable>
+          <ChoiceList options={PAYMENT_METHODS} chosen={method} onChoose={setMethod} />
+          <AppButton
+            title="Add Coins"
+            isLoading={busy}
+            onPress={handleSubmit(submit)}
+            style={styles.button}
+          />
+        </Card>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.l },
+  panel: { padding: SPACING.xl, gap: SPACING.m, borderRadius: RADIUS.card },
+  heading: { color: COLORS.text, fontSize: FONT_SIZE.heading, fontWeight: 'bold' },
+  caption: { color: COLORS.text, fontSize: FONT_SIZE.body, fontWeight: 'bold' },
+  text: { color: COLORS.text, fontSize: FONT_SIZE.body },
+  label: { color: COLORS.text },
+  payeeRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.l },
+  payeeLogo: { width: 40, height: 40, borderRadius: RADIUS.small },
+  payee: { flex: 1, color: COLORS.text, fontSize: FONT_SIZE.body },
+  qrRow: { flexDirection: 'row', gap: SPACING.l },
+  qrBlock: { flex: 1, alignItems: 'stretch' },
+  qrPicture: { width: '100%', height: 180 },
+  qrButton: { marginTop: SPACING.s },
+  payout: {
+    color: COLORS.text,
+    fontSize: FONT_SIZE.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  screenshotTile: { alignSelf: 'stretch' },
+  screenshot: { width: '100%', height: 160 },
+  button: { marginTop: SPACING.s },
+});

@@ -1,0 +1,33 @@
+/**
+ * Where a payment page returns to the app: the payment's status and order
+ * id, as plain text, and nothing else.
+ */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackParamList } from '../../app/routes';
+import { COLORS, FONT_SIZE, SPACING } from '../../theme';
+
+/** A parameter as shown: a non-empty text, else "Unknown". */
+const shown = (value: unknown): string =>
+  typeof value === 'string' && value !== '' ? value : 'Unknown';
+
+export function PaymentCallbackHandler() {
+  const { params } = useRoute<RouteProp<StackParamList, 'PaymentCallbackHandler'>>();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.line}>{`Payment Status: ${shown(params?.status)}`}</Text>
+      <Text style={styles.line}>{`Order ID: ${shown(params?.order_id)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: SPACING.page,
+    backgroundColor: COLORS.surface,
+  },
+  line: { color: COLORS.text, fontSize: FONT_SIZE.large, marginBottom: SPACING.m },
+});

@@ -1,0 +1,136 @@
+/**
+ * Withdraw coins: the minimum and the daily window, the amount and the way
+ * it is paid out, filed as one withdraw request inside the window once the
+ * player's bank details exist.
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { useGetProfileQuery } from '../../api/session';
+import { playerOf } from '../../api/records';
+import { TRANSFER_MODES, useWithdrawAmountMutation, type TransferMode } from '../../api/wallet';
+import { go } from '../../app/navigation';
+import { AppButton } from '../../components/AppButton';
+import { Card } from '../../components/Card';
+import { ChoiceList } from '../../components/ChoiceList';
+import { FormField } from '../../components/FormField';
+import { keyboardScrollable } from '../../components/keyboardScroll';
+import { Screen } from '../../components/Screen';
+import { showToast } from '../../components/toast';
+import { useBusy } from '../../components/useBusy';
+import { amountOf, amountProblem } from '../../rules/amount';
+import { convertTo12HourFormat, isWithinWithdrawTime } from '../../rules/time';
+import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { useWalletWrite } from './walletWrite';
+
+interface WithdrawValues {
+  amount: string;
+}
+
+const AMOUNT_RULES = {
+  required: 'Coins is required',
+  validate: (text: string) => amountProblem(text) ?? true,
+};
+
+/** "Withdraw from 10:00 AM to 6:30 PM"; nothing while either time is missing. */
+function windowLine(from: string | undefined, to: string | undefined): string | null {
+  if (!from || !to) {
+    return null;
+  }
+  return `Withdraw from ${convertTo12HourFormat(from)} to ${convertTo12HourFormat(to)}`;
+}
+
+export function WithdrawScreen() {
+  const { data: profile } = useGetProfileQuery();
+  const settings = profile?.settings;
+  const { control, handleSubmit } = useForm<WithdrawValues>({ defaultValues: { amount: '' } });
+  const [transferMode, setTransferMode] = useState<TransferMode | ''>('');
+  const [withdrawAmount] = useWithdrawAmountMutation();
+  const report = useWalletWrite();
+
+  const [busy, submit] = useBusy(async ({ amount }: WithdrawValues) => {
+    // The window is tested against the clock of this press.
+    if (!isWithinWithdrawTime(settings?.withdraw_from_time, settings?.withdraw_to_time)) {
+      showToast('Error!', 'Withdraw time exceed', 'danger');
+      return;
+    }
+    if (transferMode === '') {
+      showToast('Error!', 'Please select a transaction method', 'danger');
+      return;
+    }
+    const player = playerOf(profile);
+    if (player && player.ifsc_code === null) {
+      showToast('Error!', 'Please update bank details', 'danger');
+      go('AddBankDetails');
+      return;
+    }
+    const value = amountOf(amount);
+    if (value === undefined) {
+      return; // the field's rule has said why
+    }
+    await report(withdrawAmount({ amount: value, transfer_mode: transferMode }).unwrap());
+  });
+
+  const windowText = windowLine(settings?.withdraw_from_time, settings?.withdraw_to_time);
+
+  return (
+    <Screen title="Withdraw Coins" back>
+      <ScrollView
+        {...keyboardScrollable}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Card style={styles.panel}>
+          <Text style={styles.text}>{`Minimum Withdraw: ${settings?.min_withdraw ?? ''}`}</Text>
+        </Card>
+
+        <Card style={styles.panel}>
+          <FormField
+            control={control}
+            name="amount"
+            rules={AMOUNT_RULES}
+            label="Coins"
+            placeholder="Enter Coins"
+            keyboardType="numeric"
+            labelStyle={styles.label}
+          />
+          <Text style={styles.caption}>Transaction Method</Text>
+          <ChoiceList
+            options={TRANSFER_MODES}
+            chosen={transferMode}
+            onChoose={setTransferMode}
+            highlightChosen
+          />
+          <AppButton
+            title="Withdraw Coins"
+            isLoading={busy}
+            onPress={handleSubmit(submit)}
+            style={styles.withdrawButton}
+          />
+          <AppButton
+            title="Update Account"
+            onPress={() => go('AddBankDetails')}
+            style={styles.button}
+          />
+        </Card>
+
+        <Card style={styles.panel}>
+          <Text style={styles.heading}>Withdraw Time & Condition</Text>
+          {windowText ? <Text style={styles.text}>{windowText}</Text> : null}
+          <Text style={styles.text}>{settings?.deposit_youtube_link ?? ''}</Text>
+        </Card>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.l },
+  panel: { padding: SPACING.xl, gap: SPACING.m, borderRadius: RADIUS.card },
+  heading: { color: COLORS.text, fontSize: FONT_SIZE.heading, fontWeight: 'bold' },
+  caption: { color: COLORS.text, fontSize: FONT_SIZE.body, fontWeight: 'bold' },
+  text: { color: COLORS.text, fontSize: FONT_SIZE.body },
+  label: { color: COLORS.text },
+  button: { marginTop: SPACING.s },
+  withdrawButton: { marginTop: SPACING.s, backgroundColor: COLORS.red },
+});
