@@ -94,3 +94,99 @@ describe('the browser build as a web app', () => {
     assert.deepEqual(ring, { label: 'Send OTP', outline: 'solid' });
   });
 });
+
+describe('addresses, back and forward', () => {
+  let browser;
+  let app;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    app = await startApp();
+  });
+  afterEach(async () => {
+    await app.service.close();
+  });
+
+  const pathOf = page => new URL(page.url()).pathname;
+  const homeShown = page => page.getByRole('tab', { name: 'Home' }).waitFor();
+  const selected = page => page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+
+  it('moves back and forward through the screens and stays in the app at the first', async () => {
+    const { page, errors } = await openPage(browser, app.origin);
+    await signIn(page, DEMO_MOBILE);
+    await homeShown(page);
+    assert.equal(pathOf(page), '/');
+
+    await page.getByRole('tab', { name: 'Contact' }).click();
+    await page.waitForURL('**/contact');
+    await page.goBack();
+    await page.waitForURL(url => url.pathname === '/');
+    assert.equal(await selected(page), 'Home');
+
+    // Back at the app's first screen: the page stays.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).origin, app.origin.replace(/\/$/, ''));
+    await homeShown(page);
+
+    // A drawer screen opened from a tab goes back to that tab.
+    await page.getByRole('tab', { name: 'Result' }).click();
+    await page.waitForURL('**/result');
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByRole('button', { name: 'Games Timing' }).click();
+    await page.waitForURL('**/game-timing');
+    await page.goBack();
+    await page.waitForURL('**/result');
+    assert.equal(await selected(page), 'Result');
+    await page.goForward();
+    await page.waitForURL('**/game-timing');
+    await page.getByText('Game Timing').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps the screen on a reload, on a tab and on a drawer screen', async () => {
+    const { page } = await openPage(browser, app.origin);
+    await signIn(page, DEMO_MOBILE);
+    await homeShown(page);
+    await page.getByRole('tab', { name: 'My Bid' }).click();
+    await page.waitForURL('**/my-bid');
+    await page.reload();
+    await homeShown(page);
+    assert.equal(await selected(page), 'My Bid');
+
+    await page.goto(new URL('withdraw', app.origin).href);
+    await page.getByText('Withdraw Coins').first().waitFor();
+    assert.equal(await page.title(), 'Vandrel1 · Withdraw Coins');
+    await page.reload();
+    await page.getByText('Withdraw Coins').first().waitFor();
+    // Below it lies Home, as in the app.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.waitForURL(url => url.pathname === '/');
+  });
+
+  it('opens a signed-in address signed out at the sign-up screen, then lands on Home', async () => {
+    const { page } = await openPage(browser, app.origin);
+    await page.goto(new URL('withdraw', app.origin).href);
+    await page.getByText('Send OTP', { exact: true }).waitFor();
+    await signIn(page, DEMO_MOBILE);
+    await homeShown(page);
+    await page.waitForURL(url => url.pathname === '/');
+    assert.equal(await selected(page), 'Home');
+  });
+
+  it('sends a screen that needs a record from its list back to the list', async () => {
+    const { page } = await openPage(browser, app.origin);
+    await signIn(page, DEMO_MOBILE);
+    await homeShown(page);
+    await page.getByRole('button', { name: 'Play' }).first().click();
+    await page.waitForURL('**/bazi-list');
+    assert.equal(new URL(page.url()).search, '');
+    await page.reload();
+    await page.waitForURL(url => url.pathname === '/');
+    await page.getByRole('button', { name: 'Play' }).first().waitFor();
+  });
+});

@@ -23,16 +23,15 @@ import { toastConfig } from '../components/toastConfig';
 import { systemBars } from '../platform/systemBars';
 import { useFirebaseMessaging } from '../push/useFirebaseMessaging';
 
+// Before the navigation container listens to the browser's history.
+page.keepBackInside();
+
 function AppContent() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
       {/* Each screen sets the page title from its header (Screen, FormScreen). */}
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        documentTitle={{ enabled: false }}
-      >
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
         <DrawerNavigator />
       </NavigationContainer>
       <Toast config={toastConfig} topOffset={insets.top} />

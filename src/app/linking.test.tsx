@@ -2,7 +2,16 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import App from './App';
-import { LINKING_CONFIG, createLinking, getStateFromPath, linkingPrefixes } from './linking';
+import {
+  LINKING_CONFIG,
+  STACK_ROUTES,
+  TAB_PATHS,
+  createLinking,
+  getPathFromState,
+  getStateFromPath,
+  linkingPrefixes,
+} from './linking';
+import { TAB_NAMES } from './routes';
 import { fakes } from '../platform/testing';
 import { startBackend } from '../testing/backend';
 import { makeStore } from '../testing/render';
@@ -12,8 +21,10 @@ const backend = startBackend();
 
 /** The stack route a path leads to, with its parameters. */
 function routeOf(path: string) {
-  const route = getStateFromPath<DrawerParamList>(path, LINKING_CONFIG)?.routes[0]?.state
-    ?.routes[0];
+  const route = getStateFromPath<DrawerParamList>(
+    path,
+    LINKING_CONFIG,
+  )?.routes[0]?.state?.routes.at(-1);
   return route && { name: route.name, params: route.params };
 }
 
@@ -36,15 +47,12 @@ describe('linking', () => {
     expect(routeOf(path)).toEqual({ name: 'PaymentCallbackHandler', params });
   });
 
-  it.each([
-    'WithdrawScreen',
-    'MainStack/AddMoneyScreen',
-    'payment/extra',
-    'https://evil.example',
-    '',
-  ])('leads nowhere from "%s"', path => {
-    expect(getStateFromPath<DrawerParamList>(path, LINKING_CONFIG)).toBeUndefined();
-  });
+  it.each(['WithdrawScreen', 'MainStack/AddMoneyScreen', 'payment/extra', 'https://evil.example'])(
+    'leads nowhere from "%s"',
+    path => {
+      expect(getStateFromPath<DrawerParamList>(path, LINKING_CONFIG)).toBeUndefined();
+    },
+  );
 
   it('takes the app scheme everywhere and the page origin in a browser', () => {
     expect(linkingPrefixes(null)).toEqual(['vandrel://']);
@@ -52,6 +60,36 @@ describe('linking', () => {
       'vandrel://',
       'https://play.vandrel1.com',
     ]);
+  });
+});
+
+describe('every route and tab', () => {
+  const entries = [
+    ...TAB_NAMES.map(name => ({ name, path: TAB_PATHS[name], tab: true })),
+    ...Object.entries(STACK_ROUTES).map(([name, { path }]) => ({ name, path, tab: false })),
+  ];
+
+  it('has one plain path of its own', () => {
+    const paths = entries.map(entry => entry.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    for (const path of paths) {
+      expect(path).toMatch(/^([a-z]+(-[a-z]+)*)?$/);
+    }
+  });
+
+  it.each(entries)('$name is at "/$path" and back', ({ name, path, tab }) => {
+    const state = getStateFromPath<DrawerParamList>(path, LINKING_CONFIG);
+    const stack = state?.routes[0]?.state;
+    const shown = stack?.routes[stack.routes.length - 1];
+    if (tab) {
+      expect(shown?.name).toBe('Home');
+      expect(shown?.state?.routes[0]?.name ?? 'Home').toBe(name);
+    } else {
+      expect(shown?.name).toBe(name);
+      // Below it, the stack holds Home, as when the screen was reached in the app.
+      expect(stack?.routes[0]?.name).toBe('Home');
+    }
+    expect(getPathFromState(state!, LINKING_CONFIG)).toBe('/' + path);
   });
 });
 
@@ -63,17 +101,18 @@ describe('the address a browser shows', () => {
   });
 
   it.each([
-    ['/', stackState('WithdrawScreen'), '/'],
+    ['/', stackState('WithdrawScreen'), '/withdraw'],
+    ['/', stackState('GameList', { itemData: { id: 7, name: 'Kolkata' } }), '/bazi-list'],
     [
       '/',
       stackState('PaymentCallbackHandler', { status: 'ok', order_id: '7' }),
       '/payment?status=ok&order_id=7',
     ],
-    ['/app/', stackState('AddMoneyScreen'), '/app/'],
+    ['/app/', stackState('AddMoneyScreen'), '/app/add-coins'],
     ['/app/', stackState('PaymentCallbackHandler', { status: 'ok' }), '/app/payment?status=ok'],
   ])('with the page at %s', (home, state, path) => {
-    const { getPathFromState } = createLinking(home, 'https://play.vandrel1.com');
-    expect(getPathFromState!(state, LINKING_CONFIG)).toBe(path);
+    const linking = createLinking(home, 'https://play.vandrel1.com');
+    expect(linking.getPathFromState!(state, LINKING_CONFIG)).toBe(path);
   });
 
   it.each([
@@ -82,7 +121,7 @@ describe('the address a browser shows', () => {
   ])('with the page at %s, %s opens the payment status', (home, path) => {
     const linking = createLinking(home, 'https://play.vandrel1.com');
     const state = linking.getStateFromPath!(path, LINKING_CONFIG);
-    expect(state?.routes[0]?.state?.routes[0]).toMatchObject({
+    expect(state?.routes[0]?.state?.routes.at(-1)).toMatchObject({
       name: 'PaymentCallbackHandler',
       params: { status: 'ok' },
     });
@@ -140,6 +179,19 @@ describe('payment status screen', () => {
     await act(async () => onUrl({ url: 'vandrel://payment?status=success&order_id=7' }));
     expect(await screen.findByText('Payment Status: success')).toBeOnTheScreen();
     expect(screen.getByText('Order ID: 7')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['vandrel://withdraw', () => screen.findByRole('button', { name: 'Go back' })],
+    ['vandrel://contact', () => screen.findByRole('tab', { name: 'Contact', selected: true })],
+    // Without the record its list hands over, a screen gives way to the list.
+    ['vandrel://bid-history', () => screen.findByRole('tab', { name: 'My Bid', selected: true })],
+    ['vandrel://bazi-list', () => screen.findByRole('tab', { name: 'Home', selected: true })],
+  ])('opens %s when signed in', async (url, shown) => {
+    answerProfile(true);
+    backend.on('GET', 'allMatchResult', { data: [] });
+    await openWith(url);
+    expect(await shown()).toBeOnTheScreen();
   });
 
   it('starts as usual from any other link', async () => {

@@ -1,14 +1,15 @@
 /**
- * How addresses from outside lead into the app: the app's own scheme
- * (vandrel://payment?status=…&order_id=… on Android) and, in a browser, the
- * page's own addresses (/payment?status=…&order_id=…).
+ * How addresses lead into the app and which address each screen shows: the
+ * app's own scheme on Android (vandrel://payment?status=…&order_id=…) and,
+ * in a browser, the page's own addresses (/contact, /withdraw, …).
  *
- * Only the configured paths lead anywhere; any other address leaves the app
- * where it is. Each route takes only the query keys it documents: others are
- * dropped, and a key given twice counts as missing.
+ * Every route and tab has one plain path of one segment, so that the page's
+ * scripts and pictures, found relative to its folder, load at any address.
+ * A route takes only the query keys it lists; other parameters (whole
+ * records passed between screens) stay out of the address, and a key given
+ * twice counts as missing.
  */
 import {
-  findFocusedRoute,
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
@@ -17,45 +18,75 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { pageHome, pageOrigin } from '../platform/pageOrigin';
-import type { DrawerParamList, StackParamList, StackRouteName } from './routes';
+import type {
+  DrawerParamList,
+  StackParamList,
+  StackRouteName,
+  TabName,
+  TabParamList,
+} from './routes';
 
-/** A route that an address from outside may open. */
+/** A route's address. */
 interface LinkedRoute {
   /** The path after the prefix, without a leading "/". */
   path: string;
-  /** The query keys the route reads; every other key is dropped. */
-  query: readonly string[];
+  /** The query keys the route reads; every other parameter is dropped. */
+  query?: readonly string[];
 }
 
-/**
- * The routes an address may open, by name. A route not listed here cannot
- * be reached from outside; adding one is adding a line.
- */
-const LINKED_ROUTES: Partial<Record<StackRouteName, LinkedRoute>> = {
+/** The tabs of the signed-in Home; the Home tab is the page's own address. */
+export const TAB_PATHS: Record<TabName, string> = {
+  Home: '',
+  'My Bid': 'my-bid',
+  Result: 'result',
+  Contact: 'contact',
+  Profile: 'profile',
+};
+
+/** The screens of the stack, Home (the tabs) aside. */
+export const STACK_ROUTES: Record<Exclude<StackRouteName, 'Home'>, LinkedRoute> = {
+  SignupScreen: { path: 'signup' },
+  SetProfile: { path: 'set-profile' },
   PaymentCallbackHandler: { path: 'payment', query: ['status', 'order_id'] },
+  GameRulesScreen: { path: 'game-rules' },
+  GameTimingScreen: { path: 'game-timing' },
+  TransactionHistory: { path: 'transactions' },
+  BalanceHistory: { path: 'balance-history' },
+  WithdrawScreen: { path: 'withdraw' },
+  AddMoneyScreen: { path: 'add-coins' },
+  AddBankDetails: { path: 'bank-details' },
+  GameList: { path: 'bazi-list' },
+  GamesType: { path: 'game-kind' },
+  PlayGame: { path: 'add-bid' },
+  ViewMyBid: { path: 'bid-history' },
+  ViewResult: { path: 'result-history' },
 };
 
 const APP_SCHEME = 'vandrel://';
 
-type StackPaths = PathConfigMap<StackParamList>;
-
 export const LINKING_CONFIG: NonNullable<LinkingOptions<DrawerParamList>['config']> = {
   screens: {
     MainStack: {
-      screens: Object.fromEntries(
-        Object.entries(LINKED_ROUTES).map(([name, route]) => [name, route.path]),
-      ) as StackPaths,
+      // Opened at a screen's address, the stack has Home below it, so back
+      // leads where the app's own back does.
+      initialRouteName: 'Home',
+      screens: {
+        Home: { screens: TAB_PATHS as PathConfigMap<TabParamList> },
+        ...Object.fromEntries(Object.entries(STACK_ROUTES).map(([name, { path }]) => [name, path])),
+      } as PathConfigMap<StackParamList>,
     },
   },
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Keeps only the documented keys of a route's parameters, and only single texts. */
-function documentedParams(name: string, params: object | undefined): object | undefined {
-  const keys = LINKED_ROUTES[name as StackRouteName]?.query;
+/** Keeps the keys a route lists, and only single texts; everything else stays out. */
+function listedParams(name: string, params: object | undefined): object | undefined {
+  const keys = STACK_ROUTES[name as keyof typeof STACK_ROUTES]?.query;
   if (!keys || !params) {
-    return keys ? undefined : params; // a linked route without a query has no parameters
+    // Tabs and routes without a query have no parameters in an address; the
+    // drawer and the Home route carry only their nested screen.
+    return name === 'MainStack' || name === 'Home' ? params : undefined;
   }
   const kept: Record<string, string> = {};
   for (const key of keys) {
@@ -67,13 +98,13 @@ function documentedParams(name: string, params: object | undefined): object | un
   return kept;
 }
 
-function withDocumentedParams<S extends AnyState>(state: S): S {
+function withListedParams<S extends AnyState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map(route => ({
       ...route,
-      params: documentedParams(route.name, route.params),
-      state: route.state ? withDocumentedParams(route.state as AnyState) : undefined,
+      params: listedParams(route.name, route.params),
+      state: route.state ? withListedParams(route.state as AnyState) : undefined,
     })),
   } as S;
 }
@@ -82,8 +113,11 @@ type Linking = LinkingOptions<DrawerParamList>;
 
 export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path, options) => {
   const state = defaultStateFromPath(path, options);
-  return state ? withDocumentedParams(state) : undefined;
+  return state ? withListedParams(state) : undefined;
 };
+
+export const getPathFromState: NonNullable<Linking['getPathFromState']> = (state, options) =>
+  defaultPathFromState(withListedParams(state), options);
 
 export function linkingPrefixes(origin: string | null = pageOrigin()): string[] {
   return origin ? [APP_SCHEME, origin] : [APP_SCHEME];
@@ -91,9 +125,7 @@ export function linkingPrefixes(origin: string | null = pageOrigin()): string[] 
 
 /**
  * The linking of the app whose page lies at `home` in a browser (null on a
- * phone). A browser shows a linked route's own address while it is open,
- * and the page's own address for every other route: those have no address
- * to come back to, and a reload there starts the app as usual.
+ * phone): addresses are taken and shown below the page's folder.
  */
 export function createLinking(home: string | null = pageHome(), origin = pageOrigin()): Linking {
   const root = home ?? '/';
@@ -103,13 +135,8 @@ export function createLinking(home: string | null = pageHome(), origin = pageOri
     // A browser hands over the whole path: the part below the page's folder is the app's.
     getStateFromPath: (path, options) =>
       getStateFromPath(home && path.startsWith(home) ? path.slice(home.length) : path, options),
-    getPathFromState: (state, options) => {
-      const route = findFocusedRoute(state);
-      if (!route || !LINKED_ROUTES[route.name as StackRouteName]) {
-        return root;
-      }
-      return root + defaultPathFromState(state, options).replace(/^\//, '');
-    },
+    getPathFromState: (state, options) =>
+      root + getPathFromState(state, options).replace(/^\//, ''),
   };
 }
 

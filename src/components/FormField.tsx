@@ -15,13 +15,19 @@ type FormFieldProps<T extends FieldValues> = Omit<
   control: Control<T>;
   name: FieldPath<T>;
   rules?: RegisterOptions<T, FieldPath<T>>;
+  /** Enter in the field: what the form's button does (its submit, with its busy guard). */
+  onSubmit?: () => unknown;
 };
 
-/** A form field: `TextField` bound to the form, its rule's message shown under it. */
+/**
+ * A form field: `TextField` bound to the form, its rule's message shown
+ * under it; Enter submits the form when `onSubmit` is given.
+ */
 export function FormField<T extends FieldValues>({
   control,
   name,
   rules,
+  onSubmit,
   ...input
 }: FormFieldProps<T>) {
   return (
@@ -31,7 +37,14 @@ export function FormField<T extends FieldValues>({
       rules={rules}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
         <TextField
+          returnKeyType={onSubmit ? 'done' : undefined}
           {...input}
+          onSubmitEditing={
+            onSubmit &&
+            (() => {
+              onSubmit();
+            })
+          }
           value={value}
           onChangeText={onChange}
           onBlur={onBlur}

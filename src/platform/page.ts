@@ -9,9 +9,16 @@ export interface Page {
    * the keyboard focus, so it shows on light and dark backgrounds alike.
    */
   showFocusRing(color: string, halo: string): void;
+  /**
+   * Keeps the browser's back inside the app: at the app's first screen it
+   * stays there instead of leaving the page. Called before the navigation
+   * starts listening to the browser's history.
+   */
+  keepBackInside(): void;
 }
 
 export const page: Page = {
   setTitle: () => {},
   showFocusRing: () => {},
+  keepBackInside: () => {},
 };

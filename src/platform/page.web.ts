@@ -1,6 +1,9 @@
 import type { Page } from './page';
 
 const FOCUS_RING_ID = 'focus-ring';
+/** Marks the history entry laid under the app's first one. */
+const BACK_STOP = 'vandrelBackStop';
+let backKeptInside = false;
 
 export const page: Page = {
   setTitle: title => {
@@ -19,5 +22,24 @@ export const page: Page = {
       ' button:focus-visible, a:focus-visible {' +
       ` outline: 3px solid ${color} !important; outline-offset: 1px; box-shadow: 0 0 0 5px ${halo}; }`;
     document.head.appendChild(style);
+  },
+  keepBackInside: () => {
+    if (backKeptInside) {
+      return;
+    }
+    backKeptInside = true;
+    // On a fresh visit (not a reload, which keeps the entries), an entry is
+    // laid under the app's first one; a back onto it goes forward again at
+    // once, before the navigation hears of it.
+    if (window.history.state === null) {
+      window.history.replaceState({ [BACK_STOP]: true }, '');
+      window.history.pushState(null, '', window.location.href);
+    }
+    window.addEventListener('popstate', event => {
+      if ((event.state as Record<string, unknown> | null)?.[BACK_STOP]) {
+        event.stopImmediatePropagation();
+        window.history.forward();
+      }
+    });
   },
 };

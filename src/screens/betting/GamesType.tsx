@@ -14,8 +14,9 @@ import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { kindsOffered } from '../../rules/betting';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../theme';
+import { withRouteParam } from '../../app/withRouteParam';
 
-export function GamesType() {
+function GamesTypeScreen() {
   const route = useRoute<RouteProp<StackParamList, 'GamesType'>>().params.itemData;
   const kinds = useMemo(() => kindsOffered(route.is_last_game), [route.is_last_game]);
 
@@ -55,3 +56,6 @@ const styles = StyleSheet.create({
     fontWeight: FONT_WEIGHT.bold,
   },
 });
+
+/** Opened without its record (from an address), the screen gives way to Home. */
+export const GamesType = withRouteParam(GamesTypeScreen, 'itemData', 'Home');

@@ -17,6 +17,7 @@ import { useBusy } from '../../components/useBusy';
 import { deviceToken } from '../../push/deviceToken';
 import { messageOf } from '../../api/messages';
 import { showToast } from '../../components/toast';
+import { withRouteParam } from '../../app/withRouteParam';
 
 /** Delay between a successful registration and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
@@ -30,7 +31,7 @@ interface ProfileValues {
 /** The full name the backend keeps: both names as typed, two blanks at the end. */
 const fullName = (fname: string, lname: string): string => fname + ' ' + lname + '  ';
 
-export function SetProfile() {
+function SetProfileScreen() {
   const { mobile } = useRoute<RouteProp<StackParamList, 'SetProfile'>>().params;
   const { control, handleSubmit } = useForm<ProfileValues>({
     defaultValues: { fname: '', lname: '' },
@@ -62,9 +63,7 @@ export function SetProfile() {
   });
 
   // Enter in a field does what the button does, through the same guard.
-  const submit = () => {
-    handleSubmit(register)();
-  };
+  const submit = handleSubmit(register);
 
   return (
     <FormScreen>
@@ -74,8 +73,7 @@ export function SetProfile() {
         rules={{ required: 'First name is required' }}
         label="First First Name"
         placeholder="Enter your first name"
-        returnKeyType="next"
-        onSubmitEditing={submit}
+        onSubmit={submit}
       />
       <FormField
         control={control}
@@ -83,10 +81,12 @@ export function SetProfile() {
         rules={{ required: 'last name is required' }}
         label="Last Name"
         placeholder="Enter your last name"
-        returnKeyType="done"
-        onSubmitEditing={submit}
+        onSubmit={submit}
       />
       <AppButton title="Register" isLoading={registering} onPress={submit} />
     </FormScreen>
   );
 }
+
+/** Opened without its number (from an address), the screen gives way to SignupScreen. */
+export const SetProfile = withRouteParam(SetProfileScreen, 'mobile', 'SignupScreen');

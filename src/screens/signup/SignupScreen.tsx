@@ -106,12 +106,8 @@ export function SignupScreen() {
   });
 
   // Enter in a field does what the form's button does, through the same guard.
-  const sendNumber = () => {
-    handleSubmit(({ mobileno }) => send(mobileno))();
-  };
-  const verifyTyped = () => {
-    handleSubmit(verify)();
-  };
+  const sendNumber = handleSubmit(({ mobileno }) => send(mobileno));
+  const verifyTyped = handleSubmit(verify);
 
   return (
     <FormScreen>
@@ -125,7 +121,7 @@ export function SignupScreen() {
             placeholder="Enter Mobile Number"
             keyboardType="phone-pad"
             returnKeyType="send"
-            onSubmitEditing={sendNumber}
+            onSubmit={sendNumber}
           />
           <AppButton title="Send OTP" isLoading={sending} onPress={sendNumber} />
         </>
@@ -138,8 +134,7 @@ export function SignupScreen() {
             label="OTP"
             placeholder="Enter OTP"
             keyboardType="number-pad"
-            returnKeyType="done"
-            onSubmitEditing={verifyTyped}
+            onSubmit={verifyTyped}
           />
           <AppButton title="Verify OTP" isLoading={verifying} onPress={verifyTyped} />
           <ResendCountdown sends={sends} busy={sending} onResend={() => send(sentTo)} />

@@ -66,7 +66,9 @@ export function AddBankDetails() {
     );
   });
 
-  const field = { control } as const;
+  const submitForm = handleSubmit(save);
+  // Enter in any field submits, as the button does.
+  const field = { control, onSubmit: submitForm } as const;
   return (
     <Screen title="Bank details" back>
       <ScrollView
@@ -97,7 +99,7 @@ export function AddBankDetails() {
           label="Gpay/Phonepe/Paytm"
           placeholder="Enter Gpay/Phonepe/Paytm"
         />
-        <AppButton title="Update" isLoading={busy} onPress={handleSubmit(save)} />
+        <AppButton title="Update" isLoading={busy} onPress={submitForm} />
       </ScrollView>
     </Screen>
   );

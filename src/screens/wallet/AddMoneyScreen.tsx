@@ -191,6 +191,7 @@ export function AddMoneyScreen() {
             placeholder="Enter Coins"
             keyboardType="numeric"
             labelStyle={styles.label}
+            onSubmit={handleSubmit(submit)}
           />
           <FormField
             control={control}
@@ -201,6 +202,7 @@ export function AddMoneyScreen() {
             keyboardType="numeric"
             maxLength={10}
             labelStyle={styles.label}
+            onSubmit={handleSubmit(submit)}
           />
           <Text style={styles.payout}>{`Total Payout: ₹${totalPayout(watch('amount'))}`}</Text>
           <Text style={styles.caption}>Upload screenshot</Text>

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackParamList } from '../../app/routes';
 import { COLORS, FONT_SIZE, SPACING } from '../../theme';
+import { usePageTitle } from '../../components/usePageTitle';
 
 /** A parameter as shown: a non-empty text, else "Unknown". */
 const shown = (value: unknown): string =>
@@ -14,6 +15,7 @@ const shown = (value: unknown): string =>
 
 export function PaymentCallbackHandler() {
   const { params } = useRoute<RouteProp<StackParamList, 'PaymentCallbackHandler'>>();
+  usePageTitle('Payment Status');
   return (
     <View style={styles.page}>
       <Text style={styles.line}>{`Payment Status: ${shown(params?.status)}`}</Text>

@@ -93,6 +93,7 @@ export function WithdrawScreen() {
             placeholder="Enter Coins"
             keyboardType="numeric"
             labelStyle={styles.label}
+            onSubmit={handleSubmit(submit)}
           />
           <Text style={styles.caption}>Transaction Method</Text>
           <ChoiceList

@@ -107,6 +107,7 @@ export function ProfileScreen() {
               rules={{ required: 'Fullname is required' }}
               label="Fullname"
               placeholder="Enter fullname"
+              onSubmit={handleSubmit(save)}
             />
             <FormField
               control={control}
@@ -116,6 +117,7 @@ export function ProfileScreen() {
               placeholder="Enter email"
               keyboardType="email-address"
               autoCapitalize="none"
+              onSubmit={handleSubmit(save)}
             />
             <FormField
               control={control}

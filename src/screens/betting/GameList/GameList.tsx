@@ -14,8 +14,9 @@ import { Screen } from '../../../components/Screen';
 import { SPACING } from '../../../theme';
 import { BaziCard } from './BaziCard';
 import { useBaziList } from './useBaziList';
+import { withRouteParam } from '../../../app/withRouteParam';
 
-export function GameList() {
+function GameListScreen() {
   const match = useRoute<RouteProp<StackParamList, 'GameList'>>().params.itemData;
   const { shown, busy } = useBaziList(match.id);
 
@@ -57,3 +58,6 @@ export function GameList() {
 const styles = StyleSheet.create({
   cards: { padding: SPACING.l },
 });
+
+/** Opened without its record (from an address), the screen gives way to Home. */
+export const GameList = withRouteParam(GameListScreen, 'itemData', 'Home');

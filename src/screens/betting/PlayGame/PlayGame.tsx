@@ -23,6 +23,7 @@ import { BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
 import { keepFieldFocus } from './keepFieldFocus';
+import { withRouteParam } from '../../../app/withRouteParam';
 
 /** Shown when the request fails without a message of the backend. */
 const FALLBACK_MESSAGE = 'Something went wrong';
@@ -35,7 +36,7 @@ function BidTotalBody({ store }: { store: BidStore }) {
 
 const BidTotal = memo(BidTotalBody);
 
-export function PlayGame() {
+function PlayGameScreen() {
   const route = useRoute<RouteProp<StackParamList, 'PlayGame'>>().params.itemData;
   const kind = route.games_type;
   const [store] = useState(createBidStore);
@@ -142,3 +143,6 @@ const styles = StyleSheet.create({
   },
   play: { height: BUTTON_HEIGHT, borderRadius: RADIUS.round },
 });
+
+/** Opened without its record (from an address), the screen gives way to Home. */
+export const PlayGame = withRouteParam(PlayGameScreen, 'itemData', 'Home');

@@ -14,6 +14,7 @@ import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { COLORS, FONT_SIZE, SPACING } from '../../../theme';
 import { BidHeaderRow, BidRow } from './BidTable';
 import { FamilyFilter } from './FamilyFilter';
+import { withRouteParam } from '../../../app/withRouteParam';
 
 const PAGE = 1;
 const LIMIT = 10;
@@ -21,7 +22,7 @@ const LIMIT = 10;
 const renderBid = ({ item }: { item: Bid }) => <BidRow bid={item} />;
 const keyOf = (bid: Bid, index: number) => `${index}:${bid.updated_at ?? ''}`;
 
-export function ViewMyBid() {
+function ViewMyBidScreen() {
   const { itemData } = useRoute<RouteProp<StackParamList, 'ViewMyBid'>>().params;
   const [family, setFamily] = useState<GameFlag>('Single');
   const { data, isFetching, refetch } = useGetShowHistoryQuery({
@@ -71,3 +72,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.m, paddingBottom: SPACING.section },
   busy: { paddingVertical: SPACING.wide },
 });
+
+/** Opened without its record (from an address), the screen gives way to My Bid. */
+export const ViewMyBid = withRouteParam(ViewMyBidScreen, 'itemData', 'My Bid');

@@ -19,13 +19,14 @@ import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { COLORS, SPACING, useAppWidth } from '../../../theme';
 import { GridRow, ViewSwitch, type GridView } from './DrawGrid';
 import { OpenCloseHeader, OpenCloseRow } from './OpenCloseChart';
+import { withRouteParam } from '../../../app/withRouteParam';
 
 const PAGE = 1;
 const LIMIT = 20;
 
 const keyOf = (group: DateGroup<Result>) => group.key;
 
-export function ViewResult() {
+function ViewResultScreen() {
   const { itemData } = useRoute<RouteProp<StackParamList, 'ViewResult'>>().params;
   const { data, isLoading, refetch } = useGetChartDetailQuery({
     id: itemData.id,
@@ -92,3 +93,6 @@ export function ViewResult() {
 const styles = StyleSheet.create({
   content: { padding: SPACING.l },
 });
+
+/** Opened without its record (from an address), the screen gives way to Result. */
+export const ViewResult = withRouteParam(ViewResultScreen, 'itemData', 'Result');

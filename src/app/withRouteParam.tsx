@@ -1,0 +1,41 @@
+import React, { useEffect } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { TAB_NAMES, type StackRouteName, type TabName } from './routes';
+
+const isTab = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
+
+/**
+ * A screen that cannot be shown without the parameter `key`, which another
+ * screen hands over (a whole record, or a number typed there) and which an
+ * address does not carry. Opened without it, from an address or a reload,
+ * the screen makes way for `fallback`, the list or form it is reached from.
+ */
+export function withRouteParam(
+  Screen: React.ComponentType,
+  key: string,
+  fallback: StackRouteName | TabName,
+): React.ComponentType {
+  function RouteParamGuard() {
+    const navigation = useNavigation();
+    const params = useRoute().params as Record<string, unknown> | undefined;
+    const present = params?.[key] !== undefined;
+    useEffect(() => {
+      if (present) {
+        return;
+      }
+      // After the navigator has taken its first state: an action sent while
+      // it is still being set up is lost.
+      const timer = setTimeout(() =>
+        navigation.dispatch(
+          isTab(fallback)
+            ? StackActions.popTo('Home', { screen: fallback })
+            : StackActions.popTo(fallback),
+        ),
+      );
+      return () => clearTimeout(timer);
+    }, [navigation, present]);
+    return present ? <Screen /> : null;
+  }
+  RouteParamGuard.displayName = `withRouteParam(${Screen.displayName ?? Screen.name})`;
+  return RouteParamGuard;
+}
