@@ -4,17 +4,16 @@
  * the same list, so they share one request.
  */
 import React, { memo, useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { useGetAllMatchResultQuery } from '../../api/history';
 import type { Match } from '../../api/records';
 import { go } from '../../app/navigation';
 import { useForeground } from '../../app/useForeground';
-import { AppButton } from '../../components/AppButton';
 import { BusyView } from '../../components/BusyView';
-import { Card } from '../../components/Card';
+import { ListCard } from '../../components/ListCard';
 import { Screen } from '../../components/Screen';
 import { keyboardScrollable } from '../../components/keyboardScroll';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { COLORS, FONT_SIZE, SPACING } from '../../theme';
 
 export interface MatchListTabProps {
   title: string;
@@ -30,29 +29,19 @@ function MatchResultCardBody({
   target: MatchListTabProps['target'];
 }) {
   return (
-    <Card borderRadius={RADIUS.small}>
-      <View style={styles.row}>
-        {match.image ? (
-          <Image source={{ uri: match.image }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={styles.picture} />
-        )}
-        <View style={styles.names}>
-          <Text style={styles.secondName} numberOfLines={1}>
-            {match.game_name_bengali}
-          </Text>
-          <Text style={styles.name} numberOfLines={1}>
-            {match.name}
-          </Text>
-        </View>
-        <AppButton
-          title="VIEW"
-          onPress={() => go(target, { itemData: match })}
-          style={styles.view}
-          textStyle={styles.viewText}
-        />
-      </View>
-    </Card>
+    <ListCard
+      image={match.image}
+      pictureStyle={styles.picture}
+      action="VIEW"
+      onAction={() => go(target, { itemData: match })}
+    >
+      <Text style={styles.secondName} numberOfLines={1}>
+        {match.game_name_bengali}
+      </Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {match.name}
+      </Text>
+    </ListCard>
   );
 }
 
@@ -90,16 +79,7 @@ export const ResultTab = () => <MatchListTab title="Result" target="ViewResult" 
 
 const styles = StyleSheet.create({
   list: { padding: SPACING.l },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SPACING.l,
-    paddingVertical: SPACING.l,
-  },
-  picture: { width: 45, height: 45, borderRadius: RADIUS.small },
-  names: { flex: 1, marginHorizontal: SPACING.l },
+  picture: { height: 45 },
   secondName: { color: COLORS.text, fontWeight: 'bold', fontSize: FONT_SIZE.body },
   name: { color: COLORS.text, fontWeight: 'bold', fontSize: FONT_SIZE.heading },
-  view: { height: 36, paddingVertical: 0, paddingHorizontal: 18, borderRadius: SPACING.s },
-  viewText: { fontSize: FONT_SIZE.body },
 });

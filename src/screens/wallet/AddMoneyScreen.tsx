@@ -35,6 +35,7 @@ import { isAllowedPictureAddress } from '../../rules/pictureAddress';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
 import { saveQrPicture } from './saveQrPicture';
 import { useWalletWrite } from './walletWrite';
+import { WALLET_FORM_STYLES } from './walletForm';
 
 interface DepositValues {
   amount: string;
@@ -235,12 +236,7 @@ export function AddMoneyScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SPACING.l },
-  panel: { padding: SPACING.xl, gap: SPACING.m, borderRadius: RADIUS.card },
-  heading: { color: COLORS.text, fontSize: FONT_SIZE.heading, fontWeight: 'bold' },
-  caption: { color: COLORS.text, fontSize: FONT_SIZE.body, fontWeight: 'bold' },
-  text: { color: COLORS.text, fontSize: FONT_SIZE.body },
-  label: { color: COLORS.text },
+  ...WALLET_FORM_STYLES,
   payeeRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.l },
   payeeLogo: { width: 40, height: 40, borderRadius: RADIUS.small },
   payee: { flex: 1, color: COLORS.text, fontSize: FONT_SIZE.body },

@@ -20,8 +20,9 @@ import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { amountOf, amountProblem } from '../../rules/amount';
 import { convertTo12HourFormat, isWithinWithdrawTime } from '../../rules/time';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 import { useWalletWrite } from './walletWrite';
+import { WALLET_FORM_STYLES } from './walletForm';
 
 interface WithdrawValues {
   amount: string;
@@ -126,12 +127,7 @@ export function WithdrawScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SPACING.l },
-  panel: { padding: SPACING.xl, gap: SPACING.m, borderRadius: RADIUS.card },
-  heading: { color: COLORS.text, fontSize: FONT_SIZE.heading, fontWeight: 'bold' },
-  caption: { color: COLORS.text, fontSize: FONT_SIZE.body, fontWeight: 'bold' },
-  text: { color: COLORS.text, fontSize: FONT_SIZE.body },
-  label: { color: COLORS.text },
+  ...WALLET_FORM_STYLES,
   button: { marginTop: SPACING.s },
   withdrawButton: { marginTop: SPACING.s, backgroundColor: COLORS.red },
 });

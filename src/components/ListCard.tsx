@@ -1,0 +1,73 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppButton } from './AppButton';
+import { Card } from './Card';
+import { FONT_SIZE, RADIUS, SPACING } from '../theme';
+
+export interface ListCardProps {
+  /** The picture's address; an empty box where there is none. */
+  image: string | undefined;
+  pictureStyle?: StyleProp<ImageStyle>;
+  /** The lines of text beside the picture. */
+  children: React.ReactNode;
+  /** The button at the end of the row. */
+  action: string;
+  onAction: () => void;
+  actionDisabled?: boolean;
+  actionStyle?: StyleProp<ViewStyle>;
+}
+
+/** A card of a list: a picture, lines of text and a button, in one row. */
+export function ListCard({
+  image,
+  pictureStyle,
+  children,
+  action,
+  onAction,
+  actionDisabled,
+  actionStyle,
+}: ListCardProps) {
+  return (
+    <Card borderRadius={RADIUS.small}>
+      <View style={styles.row}>
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={[styles.picture, pictureStyle]}
+            resizeMode="cover"
+          />
+        ) : (
+          <View style={[styles.picture, pictureStyle]} />
+        )}
+        <View style={styles.lines}>{children}</View>
+        <AppButton
+          title={action}
+          disabled={actionDisabled}
+          onPress={onAction}
+          style={[styles.action, actionStyle]}
+          textStyle={styles.actionText}
+        />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.l,
+  },
+  picture: { width: 45, height: 40, borderRadius: RADIUS.small },
+  lines: { flex: 1, marginHorizontal: SPACING.l },
+  action: { height: 36, paddingVertical: 0, paddingHorizontal: 18, borderRadius: SPACING.s },
+  actionText: { fontSize: FONT_SIZE.body },
+});
