@@ -1,7 +1,7 @@
-import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
-import { launchBrowser, openPage, signIn, startApp } from './harness.mjs';
+import { browserAndApp, openPage, signIn } from './harness.mjs';
 
 // Colours the app's design fixes; contrast between two of them is a design
 // decision, not a fault of the page.
@@ -40,23 +40,10 @@ async function findings(page) {
 }
 
 describe('accessibility', () => {
-  let browser;
-  let app;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.service.close();
-  });
+  const roads = browserAndApp();
 
   it('finds nothing serious on the sign-up form, Home, the open menu and Contact', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await page.getByPlaceholder('Enter Mobile Number').waitFor();
     assert.deepEqual(await findings(page), [], 'sign-up form');
 
@@ -76,7 +63,7 @@ describe('accessibility', () => {
   });
 
   it('finds nothing serious on the profile, the bid history, both result charts, rules and timings', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await signIn(page);
     await page.getByText('Add Coins').waitFor();
 
@@ -115,7 +102,7 @@ describe('accessibility', () => {
   });
 
   it('finds nothing serious on the wallet screens', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await signIn(page);
     await page.getByText('Add Coins').waitFor();
     for (const [entry, shown] of [

@@ -1,7 +1,7 @@
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
-import { launchBrowser, openPage, requestCount, signIn, startApp } from './harness.mjs';
+import { browserAndApp, openPage, requestCount, signIn } from './harness.mjs';
 
 /**
  * Serious and critical accessibility findings, less the contrast of white on
@@ -25,23 +25,10 @@ async function findings(page) {
 const shownCoins = text => Number(text.replace(/[^0-9]/g, ''));
 
 describe('placing bids', () => {
-  let browser;
-  let app;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.service.close();
-  });
+  const roads = browserAndApp();
 
   it('a player places a Single and a Patti bid on the running bazi and the balance falls by their sum', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await signIn(page);
     const balance = page.getByTestId('header-balance');
     await page.getByText('Add Coins').waitFor();
@@ -69,7 +56,7 @@ describe('placing bids', () => {
     await amountFor5.pressSequentially('5');
     await page.getByRole('button', { name: 'Play game' }).click();
     await page.getByText('Bet amount must be between 10 and 10000').waitFor();
-    assert.equal(await requestCount(app.apiUrl, 'POST /api/playGame'), 0);
+    assert.equal(await requestCount(roads.app.apiUrl, 'POST /api/playGame'), 0);
     await amountFor5.fill('1a0');
     assert.equal(await amountFor5.inputValue(), '10');
     await page.getByText('Total bid amount : 10').waitFor();
@@ -94,7 +81,7 @@ describe('placing bids', () => {
       startingBalance - 30,
     );
     assert.equal(shownCoins(await balance.innerText()), startingBalance - 30);
-    assert.equal(await requestCount(app.apiUrl, 'POST /api/playGame'), 2);
+    assert.equal(await requestCount(roads.app.apiUrl, 'POST /api/playGame'), 2);
     assert.deepEqual(errors, []);
   });
 });

@@ -2,6 +2,7 @@
 // Starts the built web client with the development backend on this machine
 // and drives it with Chromium.
 import { existsSync } from 'node:fs';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -26,6 +27,27 @@ function findChromium() {
   } catch {
     throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   }
+}
+
+/**
+ * For a group of roads: one browser for the group and a fresh development
+ * backend (with `options`) for each road, in `roads.browser` and `roads.app`.
+ */
+export function browserAndApp(options) {
+  const roads = { browser: undefined, app: undefined };
+  before(async () => {
+    roads.browser = await launchBrowser();
+  });
+  after(async () => {
+    await roads.browser?.close();
+  });
+  beforeEach(async () => {
+    roads.app = await startApp(options);
+  });
+  afterEach(async () => {
+    await roads.app?.service.close();
+  });
+  return roads;
 }
 
 /** The development backend serving the web build, on a free port. */

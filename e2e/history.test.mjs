@@ -1,8 +1,8 @@
 /* global document, window, Request */
-import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { encodePng } from '../dev-service/png.mjs';
-import { launchBrowser, openPage, signIn, startApp } from './harness.mjs';
+import { browserAndApp, openPage, signIn } from './harness.mjs';
 
 /** Signs in and opens a tab of the bottom bar. */
 async function openTab(page, name) {
@@ -39,23 +39,10 @@ const recordForms = () => {
 const sentForms = page => page.evaluate(() => window.__forms);
 
 describe('bid history, results and the profile', () => {
-  let browser;
-  let app;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.service.close();
-  });
+  const roads = browserAndApp();
 
   it('Result → VIEW charts an open-close match and a match of numbered draws', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await openTab(page, 'Result');
     const views = page.getByRole('button', { name: 'VIEW' });
     await views.first().waitFor();
@@ -86,7 +73,7 @@ describe('bid history, results and the profile', () => {
   });
 
   it('My Bid → VIEW shows the bids of a match, one family at a time', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await openTab(page, 'My Bid');
     await page.getByRole('button', { name: 'VIEW' }).first().click();
     await page.getByText('Bid History').waitFor();
@@ -112,7 +99,7 @@ describe('bid history, results and the profile', () => {
   });
 
   it('Profile: a new name and picture, shown in the drawer after the return to Home', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await page.evaluate(recordForms);
     await openTab(page, 'Profile');
     const fullname = page.getByPlaceholder('Enter fullname');

@@ -1,33 +1,19 @@
-import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  browserAndApp,
   DEMO_MOBILE,
-  launchBrowser,
   openPage,
   recordLinks,
   requestCount,
   signIn,
-  startApp,
 } from './harness.mjs';
 
 describe('signing in and out', () => {
-  let browser;
-  let app;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.service.close();
-  });
+  const roads = browserAndApp();
 
   it('a returning player signs in with the OTP and sees Home with the balance', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await signIn(page, DEMO_MOBILE);
     const balance = page.getByTestId('header-balance');
     await balance.waitFor();
@@ -38,7 +24,7 @@ describe('signing in and out', () => {
   });
 
   it('a new player completes the profile and lands on Home', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await signIn(page, '9876500001');
     await page.getByPlaceholder('Enter your first name').fill('Ravi');
     await page.getByPlaceholder('Enter your last name').fill('Kumar');
@@ -50,7 +36,7 @@ describe('signing in and out', () => {
   });
 
   it('Logout in the drawer goes back to the sign-up screen through the loading screen', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await signIn(page, DEMO_MOBILE);
     await page.getByTestId('header-balance').waitFor();
     // Hold the profile answers a moment, so that the loading screen can be seen.
@@ -65,18 +51,18 @@ describe('signing in and out', () => {
   });
 
   it('makes one profile request at start with Home shown', async () => {
-    const { page } = await openPage(browser, app.origin);
+    const { page } = await openPage(roads.browser, roads.app.origin);
     await signIn(page, DEMO_MOBILE);
     await page.getByTestId('header-balance').waitFor();
-    await fetch(new URL('/__dev/stats/reset', app.apiUrl), { method: 'POST' });
+    await fetch(new URL('/__dev/stats/reset', roads.app.apiUrl), { method: 'POST' });
     await page.reload();
     await page.getByText('Add Coins').waitFor();
     await page.waitForTimeout(1000);
-    assert.equal(await requestCount(app.apiUrl, 'GET /api/user'), 1);
+    assert.equal(await requestCount(roads.app.apiUrl, 'GET /api/user'), 1);
   });
 
   it('the Contact tab opens the dialler and the chat link', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await page.addInitScript(recordLinks);
     await signIn(page, DEMO_MOBILE);
     await page.getByTestId('header-balance').waitFor();
@@ -90,7 +76,7 @@ describe('signing in and out', () => {
   });
 
   it('stays on Contact when it is pressed as soon as Home shows', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await signIn(page, DEMO_MOBILE);
     const contact = page.getByRole('tab', { name: 'Contact', exact: true });
     await contact.click();

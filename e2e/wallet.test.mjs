@@ -1,6 +1,6 @@
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_MOBILE, launchBrowser, openPage, signIn, startApp } from './harness.mjs';
+import { DEMO_MOBILE, browserAndApp, openPage, signIn } from './harness.mjs';
 
 // A tiny PNG (1×1), enough for the file input and the upload.
 const SCREENSHOT = Buffer.from(
@@ -9,26 +9,13 @@ const SCREENSHOT = Buffer.from(
 );
 
 describe('the wallet', () => {
-  let browser;
-  let app;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    // The withdraw window is open all day, so that the roads do not depend on the hour.
-    app = await startApp({ withdrawFromTime: '00:00', withdrawToTime: '23:59' });
-  });
-  afterEach(async () => {
-    await app.service.close();
-  });
+  // The withdraw window is open all day, so that the roads do not depend on the hour.
+  const roads = browserAndApp({ withdrawFromTime: '00:00', withdrawToTime: '23:59' });
 
-  const demo = () => app.service.state.accounts.get(DEMO_MOBILE);
+  const demo = () => roads.app.service.state.accounts.get(DEMO_MOBILE);
 
   async function signedIn() {
-    const opened = await openPage(browser, app.origin);
+    const opened = await openPage(roads.browser, roads.app.origin);
     await signIn(opened.page, DEMO_MOBILE);
     await opened.page.getByTestId('header-balance').waitFor();
     return opened;
@@ -123,13 +110,13 @@ describe('the wallet', () => {
   });
 
   it('the /payment address shows the status and order id as text, and nothing else', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     const query = new URLSearchParams({
       status: '<img src=x onerror="window.hit=1">paid',
       order_id: 'ORD-7',
       next: '/WithdrawScreen',
     });
-    await page.goto(new URL(`/payment?${query}`, app.origin).href);
+    await page.goto(new URL(`/payment?${query}`, roads.app.origin).href);
     await page.getByText('Payment Status: <img src=x onerror="window.hit=1">paid').waitFor();
     await page.getByText('Order ID: ORD-7').waitFor();
     assert.equal(await page.locator('img[src="x"]').count(), 0);

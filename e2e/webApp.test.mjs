@@ -1,33 +1,19 @@
-import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  browserAndApp,
   DEMO_MOBILE,
-  launchBrowser,
   openPage,
   requestCount,
   setNetwork,
   signIn,
-  startApp,
 } from './harness.mjs';
 
 describe('the browser build as a web app', () => {
-  let browser;
-  let app;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.service.close();
-  });
+  const roads = browserAndApp();
 
   it('titles the page after the screen shown', async () => {
-    const { page } = await openPage(browser, app.origin);
+    const { page } = await openPage(roads.browser, roads.app.origin);
     await page.getByText('Send OTP', { exact: true }).waitFor();
     assert.equal(await page.title(), 'Vandrel1');
     await signIn(page, DEMO_MOBILE);
@@ -43,9 +29,9 @@ describe('the browser build as a web app', () => {
   });
 
   it('lays a laptop window out as a centred phone-width column, a match card in view', async () => {
-    const context = await browser.newContext({ viewport: { width: 1366, height: 768 } });
+    const context = await roads.browser.newContext({ viewport: { width: 1366, height: 768 } });
     const page = await context.newPage();
-    await page.goto(app.origin);
+    await page.goto(roads.app.origin);
     const column = page.getByTestId('app-column');
     const form = await column.boundingBox();
     assert.ok(form.width <= 480, `column ${form.width} px wide`);
@@ -63,25 +49,25 @@ describe('the browser build as a web app', () => {
   });
 
   it('sends the OTP once on Enter, and verifies on Enter', async () => {
-    const { page } = await openPage(browser, app.origin);
+    const { page } = await openPage(roads.browser, roads.app.origin);
     const number = page.getByPlaceholder('Enter Mobile Number');
     await number.fill(DEMO_MOBILE);
     // A slow answer: the second Enter comes while the first request runs.
-    await setNetwork(app.apiUrl, { delayMs: 500 });
+    await setNetwork(roads.app.apiUrl, { delayMs: 500 });
     await number.press('Enter');
     await number.press('Enter');
-    await setNetwork(app.apiUrl, {});
+    await setNetwork(roads.app.apiUrl, {});
     const otp = page.getByPlaceholder('Enter OTP');
     await otp.waitFor();
-    assert.equal(await requestCount(app.apiUrl, 'POST /api/register'), 1);
+    assert.equal(await requestCount(roads.app.apiUrl, 'POST /api/register'), 1);
     await otp.fill('123456');
     await otp.press('Enter');
     await page.getByTestId('header-balance').waitFor();
-    assert.equal(await requestCount(app.apiUrl, 'POST /api/verifyOtp'), 1);
+    assert.equal(await requestCount(roads.app.apiUrl, 'POST /api/verifyOtp'), 1);
   });
 
   it('rings the control that has the keyboard focus', async () => {
-    const { page } = await openPage(browser, app.origin);
+    const { page } = await openPage(roads.browser, roads.app.origin);
     await page.getByPlaceholder('Enter Mobile Number').focus();
     await page.keyboard.press('Tab');
     const ring = await page.evaluate(() => {
@@ -96,27 +82,14 @@ describe('the browser build as a web app', () => {
 });
 
 describe('addresses, back and forward', () => {
-  let browser;
-  let app;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.service.close();
-  });
+  const roads = browserAndApp();
 
   const pathOf = page => new URL(page.url()).pathname;
   const homeShown = page => page.getByRole('tab', { name: 'Home' }).waitFor();
   const selected = page => page.getByRole('tab', { selected: true }).getAttribute('aria-label');
 
   it('moves back and forward through the screens and stays in the app at the first', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await signIn(page, DEMO_MOBILE);
     await homeShown(page);
     assert.equal(pathOf(page), '/');
@@ -130,7 +103,7 @@ describe('addresses, back and forward', () => {
     // Back at the app's first screen: the page stays.
     await page.goBack();
     await page.waitForTimeout(500);
-    assert.equal(new URL(page.url()).origin, app.origin.replace(/\/$/, ''));
+    assert.equal(new URL(page.url()).origin, roads.app.origin.replace(/\/$/, ''));
     await homeShown(page);
 
     // A drawer screen opened from a tab goes back to that tab.
@@ -149,7 +122,7 @@ describe('addresses, back and forward', () => {
   });
 
   it('keeps the screen on a reload, on a tab and on a drawer screen', async () => {
-    const { page } = await openPage(browser, app.origin);
+    const { page } = await openPage(roads.browser, roads.app.origin);
     await signIn(page, DEMO_MOBILE);
     await homeShown(page);
     await page.getByRole('tab', { name: 'My Bid' }).click();
@@ -158,7 +131,7 @@ describe('addresses, back and forward', () => {
     await homeShown(page);
     assert.equal(await selected(page), 'My Bid');
 
-    await page.goto(new URL('withdraw', app.origin).href);
+    await page.goto(new URL('withdraw', roads.app.origin).href);
     await page.getByText('Withdraw Coins').first().waitFor();
     assert.equal(await page.title(), 'Vandrel1 · Withdraw Coins');
     await page.reload();
@@ -169,8 +142,8 @@ describe('addresses, back and forward', () => {
   });
 
   it('opens a signed-in address signed out at the sign-up screen, then lands on Home', async () => {
-    const { page } = await openPage(browser, app.origin);
-    await page.goto(new URL('withdraw', app.origin).href);
+    const { page } = await openPage(roads.browser, roads.app.origin);
+    await page.goto(new URL('withdraw', roads.app.origin).href);
     await page.getByText('Send OTP', { exact: true }).waitFor();
     await signIn(page, DEMO_MOBILE);
     await homeShown(page);
@@ -179,7 +152,7 @@ describe('addresses, back and forward', () => {
   });
 
   it('sends a screen that needs a record from its list back to the list', async () => {
-    const { page } = await openPage(browser, app.origin);
+    const { page } = await openPage(roads.browser, roads.app.origin);
     await signIn(page, DEMO_MOBILE);
     await homeShown(page);
     await page.getByRole('button', { name: 'Play' }).first().click();
