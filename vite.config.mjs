@@ -1,6 +1,5 @@
-// The browser build: react-native-web in place of react-native, the `.web`
-// forms of the platform files first, and the worklets plugin over the
-// app's own sources (reanimated needs it in the browser too).
+// The browser build: react-native-web in place of react-native and the `.web`
+// forms of the platform files first.
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
@@ -26,7 +25,6 @@ export default defineConfig(({ mode }) => ({
         ...(mode === 'production'
           ? [['transform-remove-console', { exclude: ['error', 'warn'] }]]
           : []),
-        'react-native-worklets/plugin',
       ],
     }),
     react(),

@@ -29,6 +29,15 @@ const attr = (node: XmlNode | undefined, name: string): string | undefined =>
 const PERMISSIONS: { name: string; maxSdkVersion?: string }[] = [
   { name: 'android.permission.INTERNET' },
   { name: 'android.permission.POST_NOTIFICATIONS' },
+  { name: 'android.permission.READ_MEDIA_IMAGES' },
+  { name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: '32' },
+  { name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: '32' },
+];
+
+/** Permissions that libraries would add and the app takes out again when Gradle merges. */
+const REMOVED = [
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
 
 describe('AndroidManifest.xml', () => {
@@ -57,12 +66,17 @@ describe('AndroidManifest.xml', () => {
   });
 
   it('declares exactly the expected permissions', () => {
-    const declared = children(manifest, 'uses-permission').map(permission => ({
-      name: attr(permission, 'android:name'),
-      ...(attr(permission, 'android:maxSdkVersion') !== undefined && {
-        maxSdkVersion: attr(permission, 'android:maxSdkVersion'),
-      }),
-    }));
+    const entries = children(manifest, 'uses-permission');
+    const removed = entries.filter(permission => attr(permission, 'tools:node') === 'remove');
+    expect(removed.map(permission => attr(permission, 'android:name')).sort()).toEqual(REMOVED);
+    const declared = entries
+      .filter(permission => !removed.includes(permission))
+      .map(permission => ({
+        name: attr(permission, 'android:name'),
+        ...(attr(permission, 'android:maxSdkVersion') !== undefined && {
+          maxSdkVersion: attr(permission, 'android:maxSdkVersion'),
+        }),
+      }));
     const byName = (a: { name?: string }, b: { name?: string }) =>
       String(a.name).localeCompare(String(b.name));
     expect(declared.sort(byName)).toEqual([...PERMISSIONS].sort(byName));

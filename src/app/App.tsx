@@ -1,12 +1,11 @@
 /**
- * The root: the store with the request cache, gestures, safe area, the
+ * The root: the store with the request cache, safe area, the
  * status bar, the navigation container with the side drawer and, above
  * everything, the toast host.
  */
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
@@ -56,16 +55,14 @@ export default function App({ store = appStore }: { store?: AppStore }) {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <SafeAreaView style={styles.safeArea}>
-            <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
-            <AppErrorBoundary store={store}>
-              <AppContent />
-            </AppErrorBoundary>
-          </SafeAreaView>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.safeArea}>
+          <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
+          <AppErrorBoundary store={store}>
+            <AppContent />
+          </AppErrorBoundary>
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Provider>
   );
 }
