@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
+import { iconFontsPlugin } from './scripts/icon-fonts.mjs';
 import { readFileSync } from 'node:fs';
 
 // The settings fixed when the app is built; the same list serves the Android build.
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => ({
     }),
     react(),
     contentSecurityPolicyPlugin(process.env.BASE_URL),
+    iconFontsPlugin(),
   ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
