@@ -1,7 +1,7 @@
 import React from 'react';
 import { StackNavigation } from './StackNavigation';
 import type { DrawerParamList } from './routes';
-import { DrawerMenu } from './DrawerMenu';
+import { DrawerMenu } from './drawerContent';
 import {
   createSideDrawerNavigator,
   type DrawerContentProps,

@@ -14,7 +14,7 @@ import { UpdatePrompt } from './UpdatePrompt';
 import { updatePromptAfter } from '../rules/version';
 import { useForeground } from './useForeground';
 import type { StackParamList } from './routes';
-import { BottomTabs } from './BottomTabs';
+import { BottomTabs } from './signedInScreens';
 import { SignupScreen } from '../screens/signup/SignupScreen';
 import { SetProfile } from '../screens/signup/SetProfile';
 
