@@ -67,7 +67,7 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).waitFor();
     assert.deepEqual(await findings(page), [], 'open menu');
-    await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.getByTestId('drawer').getByRole('button', { name: 'Close menu' }).click();
 
     await page.getByRole('tab', { name: 'Contact', exact: true }).click();
     await page.getByText('We are happy to help you!').waitFor();

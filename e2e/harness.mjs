@@ -57,8 +57,12 @@ export async function launchBrowser() {
  * A phone-sized page whose `errors` collect uncaught page errors and anything the page's
  * Content Security Policy refused (Chromium reports those on the console).
  */
-export async function openPage(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+export async function openPage(browser, origin, { serviceWorkers = 'block' } = {}) {
+  // The service worker stays out unless asked for: requests it made would pass by page.route.
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    serviceWorkers,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
