@@ -30,6 +30,8 @@ function loopStyle(loop: Loop | null): object | undefined {
       animationDirection: loop.alternate ? 'alternate' : 'normal',
       animationIterationCount: 'infinite',
       animationTimingFunction: loop.linear ? 'linear' : 'ease-in-out',
+      // Its own layer: the compositor runs the motion without the main thread.
+      willChange: 'transform',
     };
     style = (StyleSheet.create({ rule } as never) as { rule: object }).rule;
     made.set(key, style);
