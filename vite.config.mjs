@@ -81,6 +81,8 @@ export default defineConfig(({ mode }) => ({
     outDir: '../dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files, fetched when first shown, rather than text inside the first chunk.
+    assetsInlineLimit: 0,
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
   },
 }));
