@@ -1,4 +1,5 @@
 const path = require('node:path');
+const { spawnSync } = require('node:child_process');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 /**
@@ -11,9 +12,27 @@ const reduxToolkitModule = path.join(
   'node_modules/@reduxjs/toolkit/dist/redux-toolkit.modern.mjs',
 );
 
+/**
+ * Metro takes a package whole: valibot's one file holds every schema function. The bundle takes
+ * instead the functions the app names, cut out by scripts/valibot-subset.mjs each time Metro
+ * starts (so a function a screen starts to use is there at the next bundle).
+ */
+const valibotSubset = path.join(__dirname, 'dist/metro/valibot.mjs');
+const made = spawnSync(
+  process.execPath,
+  [path.join(__dirname, 'scripts/valibot-subset.mjs'), valibotSubset],
+  { stdio: 'inherit' },
+);
+if (made.status !== 0) {
+  throw new Error('metro.config.js: scripts/valibot-subset.mjs failed');
+}
+
 function resolveRequest(context, moduleName, platform) {
   if (moduleName === '@reduxjs/toolkit') {
     return { type: 'sourceFile', filePath: reduxToolkitModule };
+  }
+  if (moduleName === 'valibot') {
+    return { type: 'sourceFile', filePath: valibotSubset };
   }
   return context.resolveRequest(context, moduleName, platform);
 }

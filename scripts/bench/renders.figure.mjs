@@ -1,21 +1,18 @@
 // Renders of the sign-up screen per tick of the resend countdown, counted under Jest
 // (scripts/bench/signupRenders.bench.tsx).
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { root, run as runCommand } from './context.mjs';
 
-export async function run(context) {
-  const out = path.join(context.temporary, 'signup-renders.json');
-  runCommand(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/jest/bin/jest.js'),
-      '--testMatch',
-      '**/scripts/bench/signupRenders.bench.tsx',
-      '--silent',
-    ],
-    { env: { ...process.env, BENCH_OUT: out } },
-  );
+export async function run() {
+  const out = path.join(root, 'dist/bench/signup-renders.json');
+  rmSync(out, { force: true });
+  runCommand(process.execPath, [
+    path.join(root, 'node_modules/jest/bin/jest.js'),
+    '--testMatch',
+    '**/scripts/bench/signupRenders.bench.tsx',
+    '--silent',
+  ]);
   const { ticks, screenRenders, commits } = JSON.parse(readFileSync(out, 'utf8'));
   return [
     {

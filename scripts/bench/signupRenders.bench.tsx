@@ -1,9 +1,10 @@
 /**
  * Run by scripts/bench/renders.figure.mjs (not a test): how often the sign-up screen renders while
- * the resend countdown runs. Writes `{ ticks, screenRenders, commits }` to BENCH_OUT.
+ * the resend countdown runs. Writes `{ ticks, screenRenders, commits }` to RENDERS_OUT.
  */
 import React, { Profiler } from 'react';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startBackend } from '../../src/testing/backend';
 import { renderScreen } from '../../src/testing/render';
@@ -28,6 +29,9 @@ jest.mock('../../src/components/toast');
 
 const backend = startBackend();
 const TICKS = 10;
+// A fixed place under the project (the build settings' Babel plugin would fix an environment
+// variable into the cached transform).
+export const RENDERS_OUT = path.join(process.cwd(), 'dist/bench/signup-renders.json');
 
 function Counted() {
   return (
@@ -51,8 +55,9 @@ it('counts renders per countdown tick', async () => {
   for (let tick = 0; tick < TICKS; tick += 1) {
     await act(() => jest.advanceTimersByTimeAsync(1000));
   }
+  mkdirSync(path.dirname(RENDERS_OUT), { recursive: true });
   writeFileSync(
-    process.env.BENCH_OUT ?? '/dev/null',
+    RENDERS_OUT,
     JSON.stringify({
       ticks: TICKS,
       screenRenders: screenRenders - before.screenRenders,
