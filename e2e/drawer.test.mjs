@@ -44,7 +44,7 @@ describe('the side drawer', () => {
     await app.service.close();
   });
 
-  it('is not made before it first opens, opens by the menu button and closes by the backdrop', async () => {
+  it('is not made before it first opens, opens by the menu button and closes by the backdrop, its close button and Escape', async () => {
     const { page, errors } = await openPage(browser, app.origin);
     await signIn(page);
     await page.getByText('Add Coins').waitFor();
@@ -59,6 +59,10 @@ describe('the side drawer', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await waitForMenu(page, true);
     await page.getByTestId('drawer').getByRole('button', { name: 'Close menu' }).click();
+    await waitForMenu(page, false);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await waitForMenu(page, true);
+    await page.keyboard.press('Escape');
     await waitForMenu(page, false);
     assert.deepEqual(errors, []);
   });

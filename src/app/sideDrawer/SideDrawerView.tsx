@@ -26,6 +26,12 @@ const SLIDE_MS = 250;
 // The browser has no native animation driver; there the same animation runs in JavaScript.
 const useNativeDriver = Platform.OS !== 'web';
 
+/** The part of the browser's window the drawer listens to. */
+interface KeyEvents {
+  addEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
+  removeEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
+}
+
 interface SideDrawerViewProps extends DrawerContentProps, Required<SideDrawerConfig> {
   open: boolean;
 }
@@ -83,7 +89,18 @@ export function SideDrawerView({
       navigation.dispatch(DrawerActions.closeDrawer());
       return true;
     });
-    return () => subscription.remove();
+    // In the browser the Escape key does the same.
+    const page = Platform.OS === 'web' ? (globalThis as unknown as KeyEvents) : undefined;
+    const onKey = (event: { key: string }) => {
+      if (event.key === 'Escape') {
+        navigation.dispatch(DrawerActions.closeDrawer());
+      }
+    };
+    page?.addEventListener('keydown', onKey);
+    return () => {
+      subscription.remove();
+      page?.removeEventListener('keydown', onKey);
+    };
   }, [open, navigation]);
 
   // The responder is made once; what it needs to know lives in a ref.
