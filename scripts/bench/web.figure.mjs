@@ -1,3 +1,4 @@
+/* global Element -- used in the page */
 // The browser figures: how soon "Send OTP" can be used with the CPU slowed 4×, the first
 // JavaScript chunk, what the sign-up form downloads, and the main thread's work while Home idles.
 // Each beside a blank React Native for Web page showing one text, built and measured in this run.
@@ -117,6 +118,14 @@ export async function run(context) {
     .reduce((sum, pathname) => sum + gzipBytes(path.join(appDir, pathname)), 0);
 
   const homeIdle = await idleWork(context, app.origin, signInToHome);
+  // The banner slider's auto-advance (a smooth scroll every 3 s) left out.
+  const homeStill = await idleWork(context, app.origin, async page => {
+    await signInToHome(page);
+    await page.evaluate(() => {
+      Element.prototype.scrollTo = () => {};
+      Element.prototype.scroll = () => {};
+    });
+  });
   const blankIdle = await idleWork(context, blank.origin, page =>
     page.getByText('Send OTP').waitFor(),
   );
@@ -156,6 +165,13 @@ export async function run(context) {
       figure: '  of which JavaScript',
       value: `${homeIdle.script.toFixed(1)} ms`,
       reference: `${blankIdle.script.toFixed(1)} ms (blank page idle)`,
+    },
+    {
+      figure: "  without the banner slider's auto-advance (task / JavaScript)",
+      value: `${homeStill.task.toFixed(1)} ms / ${homeStill.script.toFixed(1)} ms`,
+      reference: `${blankIdle.task.toFixed(1)} ms / ${blankIdle.script.toFixed(
+        1,
+      )} ms (blank page idle)`,
     },
   ];
 }
