@@ -15,8 +15,6 @@ module.exports = api => {
       // The service's addresses are fixed when the app is built.
       ['transform-inline-environment-variables', { include: buildSettings }],
       ...(production ? releaseOnly : []),
-      // The worklets plugin must stay the last plugin.
-      'react-native-worklets/plugin',
     ],
   };
 };

@@ -25,12 +25,8 @@ const esModules = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  resolver: require.resolve('./jest/resolver.js'),
   testEnvironment: require.resolve('./jest/environment.js'),
-  setupFiles: [
-    require.resolve('react-native-gesture-handler/jestSetup'),
-    '<rootDir>/jest/setup.ts',
-  ],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',

@@ -1,10 +1,14 @@
-// The browser build: react-native-web in place of react-native, the `.web`
-// forms of the platform files first, and the worklets plugin over the
-// app's own sources (reanimated needs it in the browser too).
+// The browser build: react-native-web in place of react-native and the `.web`
+// forms of the platform files first.
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
+import { iconFontsPlugin } from './scripts/icon-fonts.mjs';
+import { APP_ICONS, appIconsPlugin, compressedCopiesPlugin } from './scripts/web-delivery.mjs';
+import { VitePWA } from 'vite-plugin-pwa';
+import { COLORS } from './src/theme/colors';
+import { APP_NAME } from './src/app/appInfo';
 import { readFileSync } from 'node:fs';
 
 // The settings fixed when the app is built; the same list serves the Android build.
@@ -26,11 +30,39 @@ export default defineConfig(({ mode }) => ({
         ...(mode === 'production'
           ? [['transform-remove-console', { exclude: ['error', 'warn'] }]]
           : []),
-        'react-native-worklets/plugin',
       ],
     }),
     react(),
     contentSecurityPolicyPlugin(process.env.BASE_URL),
+    iconFontsPlugin(),
+    appIconsPlugin(),
+    // An installable app: a second start needs no download. The service worker precaches the
+    // built files and nothing else; the backend's answers (/api/) always come from the network.
+    VitePWA({
+      injectRegister: 'script',
+      registerType: 'autoUpdate',
+      manifest: {
+        id: './',
+        name: APP_NAME,
+        short_name: APP_NAME,
+        description: `${APP_NAME}: Play Fatafat Win Fatafat`,
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: COLORS.primary,
+        background_color: COLORS.primary,
+        icons: APP_ICONS.map(({ fileName, sizes, type }) => ({ src: fileName, sizes, type })),
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,ttf,png,gif,webp,svg}'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/__dev\//, /^\/dev-assets\//],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+    compressedCopiesPlugin(),
   ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
@@ -49,6 +81,8 @@ export default defineConfig(({ mode }) => ({
     outDir: '../dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files, fetched when first shown, rather than text inside the first chunk.
+    assetsInlineLimit: 0,
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
   },
 }));

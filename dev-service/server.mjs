@@ -91,7 +91,28 @@ const CONTENT_TYPES = {
   '.svg': 'image/svg+xml',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
 };
+
+/** The copies of a static file the build writes beside it, in the order they are preferred. */
+const ENCODED_COPIES = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+];
+
+/** The content codings an Accept-Encoding header accepts (those with a weight above 0). */
+export function acceptedEncodings(header = '') {
+  const accepted = new Set();
+  for (const part of header.split(',')) {
+    const [coding, ...params] = part.toLowerCase().split(';');
+    const name = coding.trim();
+    if (!name) continue;
+    const weight = params.map(param => param.trim()).find(param => param.startsWith('q='));
+    if (weight !== undefined && !(Number(weight.slice(2)) > 0)) continue;
+    accepted.add(name);
+  }
+  return accepted;
+}
 
 // ---- Small helpers -----------------------------------------------------------------------------
 
@@ -501,9 +522,12 @@ export function createDevService(options = {}) {
     res.end(JSON.stringify(body));
   }
 
-  function sendBytes(res, code, contentType, bytes, headOnly) {
+  function sendBytes(res, code, contentType, bytes, headOnly, extraHeaders = {}) {
+    const cors = corsHeaders(res.req);
     res.writeHead(code, {
-      ...corsHeaders(res.req),
+      ...cors,
+      ...extraHeaders,
+      ...(extraHeaders['Content-Encoding'] && { Vary: `${cors.Vary}, Accept-Encoding` }),
       'Content-Type': contentType,
       'Content-Length': bytes.length,
       'Cache-Control': 'no-store',
@@ -653,19 +677,24 @@ export function createDevService(options = {}) {
       return 403;
     }
     const headOnly = req.method === 'HEAD';
-    const bytes = await fileAt(filePath);
-    if (bytes) {
-      const type =
-        CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
-      sendBytes(res, 200, type, bytes, headOnly);
-      return 200;
-    }
-    const index = await fileAt(path.join(staticDir, 'index.html'));
-    if (!index) {
+    const found = (await fileAt(filePath)) ? filePath : path.join(staticDir, 'index.html');
+    const bytes = await fileAt(found);
+    if (!bytes) {
       sendJson(res, 404, { status: false, msg: 'Not found' });
       return 404;
     }
-    sendBytes(res, 200, CONTENT_TYPES['.html'], index, headOnly);
+    const type = CONTENT_TYPES[path.extname(found).toLowerCase()] ?? 'application/octet-stream';
+    // A compressed copy written by the build, when the browser takes its coding.
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    for (const { encoding, suffix } of ENCODED_COPIES) {
+      if (!accepted.has(encoding) && !accepted.has('*')) continue;
+      const encoded = await fileAt(found + suffix);
+      if (encoded) {
+        sendBytes(res, 200, type, encoded, headOnly, { 'Content-Encoding': encoding });
+        return 200;
+      }
+    }
+    sendBytes(res, 200, type, bytes, headOnly);
     return 200;
   }
 

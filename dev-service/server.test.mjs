@@ -7,7 +7,12 @@ import { Duplex, PassThrough } from 'node:stream';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createDevService, isLoopback, versionFromEnvironment } from './server.mjs';
+import {
+  acceptedEncodings,
+  createDevService,
+  isLoopback,
+  versionFromEnvironment,
+} from './server.mjs';
 
 const DEMO = '9999999999';
 const OTP = '123456';
@@ -565,6 +570,70 @@ describe('control endpoints and plumbing', () => {
         .end();
     });
     assert.equal(status, 403);
+  });
+});
+
+describe('compressed copies of the web build', () => {
+  let dev;
+  let staticDir;
+  before(async () => {
+    staticDir = await mkdtemp(path.join(os.tmpdir(), 'dev-service-web-'));
+    await writeFile(path.join(staticDir, 'index.html'), 'page');
+    await writeFile(path.join(staticDir, 'index.html.gz'), 'page in gzip');
+    await writeFile(path.join(staticDir, 'app.js'), 'plain');
+    await writeFile(path.join(staticDir, 'app.js.gz'), 'in gzip');
+    await writeFile(path.join(staticDir, 'app.js.br'), 'in brotli');
+    await writeFile(path.join(staticDir, 'logo.png'), 'picture');
+    dev = await startService({ staticDir });
+  });
+  after(async () => {
+    await dev.service.close();
+    await rm(staticDir, { recursive: true, force: true });
+  });
+
+  /** Status, headers and body as sent, without any decoding on the way. */
+  const raw = (urlPath, acceptEncoding) =>
+    new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      request(`${dev.origin}${urlPath}`, { headers }, res => {
+        const chunks = [];
+        res.on('data', chunk => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ headers: res.headers, body: Buffer.concat(chunks).toString() }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  it('sends the copy of the coding the browser takes, brotli first', async () => {
+    const cases = [
+      ['/app.js', 'gzip, deflate, br', 'br', 'in brotli'],
+      ['/app.js', 'gzip', 'gzip', 'in gzip'],
+      ['/app.js', 'br;q=0, gzip;q=0.5', 'gzip', 'in gzip'],
+      ['/app.js', '*', 'br', 'in brotli'],
+      ['/app.js', 'identity', undefined, 'plain'],
+      ['/app.js', undefined, undefined, 'plain'],
+      ['/logo.png', 'gzip, br', undefined, 'picture'],
+      ['/some/route', 'gzip, br', 'gzip', 'page in gzip'],
+    ];
+    for (const [urlPath, accept, encoding, body] of cases) {
+      const answer = await raw(urlPath, accept);
+      const name = `${urlPath} with ${accept}`;
+      assert.equal(answer.headers['content-encoding'], encoding, name);
+      assert.equal(answer.body, body, name);
+      if (encoding) assert.match(answer.headers.vary, /Accept-Encoding/, name);
+    }
+    assert.equal(
+      (await raw('/app.js', 'br')).headers['content-type'],
+      'text/javascript; charset=utf-8',
+    );
+  });
+
+  it('reads the weights of Accept-Encoding', () => {
+    assert.deepEqual([...acceptedEncodings('gzip, br;q=0')], ['gzip']);
+    assert.deepEqual([...acceptedEncodings(' BR ; q=1.0 ,gzip;q=0.000')], ['br']);
+    assert.deepEqual([...acceptedEncodings('')], []);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
-import { browserAndApp, openPage, signIn } from './harness.mjs';
+import { browserAndApp, menuClosed, openPage, signIn } from './harness.mjs';
 
 // Colours the app's design fixes; contrast between two of them is a design
 // decision, not a fault of the page.
@@ -54,7 +54,7 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).waitFor();
     assert.deepEqual(await findings(page), [], 'open menu');
-    await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.getByTestId('drawer').getByRole('button', { name: 'Close menu' }).click();
 
     await page.getByRole('tab', { name: 'Contact', exact: true }).click();
     await page.getByText('We are happy to help you!').waitFor();
@@ -114,6 +114,7 @@ describe('accessibility', () => {
     ]) {
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: entry }).click();
+      await menuClosed(page);
       await page.getByText(shown).or(page.getByPlaceholder(shown)).first().waitFor();
       assert.deepEqual(await findings(page), [], entry);
       await page.getByRole('button', { name: 'Go back' }).click();

@@ -79,8 +79,12 @@ export async function launchBrowser() {
  * A phone-sized page whose `errors` collect uncaught page errors and anything the page's
  * Content Security Policy refused (Chromium reports those on the console).
  */
-export async function openPage(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+export async function openPage(browser, origin, { serviceWorkers = 'block' } = {}) {
+  // The service worker stays out unless asked for: requests it made would pass by page.route.
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    serviceWorkers,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
@@ -114,6 +118,12 @@ export const recordLinks = () => {
     window.__opened.push(this.getAttribute('href'));
   };
 };
+
+/** Waits until the side menu has slid away (its panel hidden, its backdrop gone). */
+export async function menuClosed(page) {
+  await page.getByTestId('drawer-backdrop').waitFor({ state: 'detached' });
+  await page.getByTestId('drawer-panel').waitFor({ state: 'hidden' });
+}
 
 /** Signs in with the development OTP from the sign-up screen. */
 export async function signIn(page, mobile = DEMO_MOBILE) {

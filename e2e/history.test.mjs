@@ -132,7 +132,7 @@ describe('bid history, results and the profile', () => {
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Asha Devi', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.getByTestId('drawer').getByRole('button', { name: 'Close menu' }).click();
 
     // The profile's own picture goes with the next update again.
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();

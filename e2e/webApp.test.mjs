@@ -132,10 +132,10 @@ describe('addresses, back and forward', () => {
     assert.equal(await selected(page), 'My Bid');
 
     await page.goto(new URL('withdraw', roads.app.origin).href);
-    await page.getByText('Withdraw Coins').first().waitFor();
+    await page.getByText('Withdraw Time & Condition').waitFor();
     assert.equal(await page.title(), 'Vandrel1 · Withdraw Coins');
     await page.reload();
-    await page.getByText('Withdraw Coins').first().waitFor();
+    await page.getByText('Withdraw Time & Condition').waitFor();
     // Below it lies Home, as in the app.
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.waitForURL(url => url.pathname === '/');

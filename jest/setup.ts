@@ -4,7 +4,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-require('react-native-reanimated').setUpTests();
 
 jest.mock('../src/platform/keyValueStore', () => ({
   keyValueStore: require('../src/platform/testing').fakes.keyValueStore,

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { writeIconFonts } from './icon-fonts.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, 'dist/android');
@@ -42,7 +43,15 @@ const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin
 const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc', platformDir, 'hermesc');
 run(hermesc, ['-emit-binary', '-O', '-w', '-output-source-map', '-out', bytecode, bundle]);
 
+// What the Gradle build puts into the APK's assets/fonts.
+const fonts = await writeIconFonts(path.join(out, 'assets/fonts'));
+
 console.log(`JavaScript bundle: ${statSync(bundle).size} bytes (${path.relative(root, bundle)})`);
 console.log(
   `Hermes bytecode:   ${statSync(bytecode).size} bytes (${path.relative(root, bytecode)})`,
 );
+for (const font of fonts) {
+  console.log(
+    `Icon font:         ${font.bytes.length} bytes (${font.file}, from ${font.fullBytes})`,
+  );
+}

@@ -38,10 +38,14 @@ describe('console calls by build', () => {
     expect(code).toContain("console.info('Background message')");
   });
 
-  it('keeps the worklets plugin last in production', () => {
-    const plugins = loadPartialConfig({ filename, cwd: root, envName: 'production' })?.options
-      .plugins as { file?: { request: string } }[];
-    expect(plugins.at(-1)?.file?.request).toBe('react-native-worklets/plugin');
-    expect(plugins.map(plugin => plugin.file?.request)).toContain('transform-remove-console');
+  it('takes the console plugin in production only', () => {
+    const requests = (envName: string) =>
+      (
+        loadPartialConfig({ filename, cwd: root, envName })?.options.plugins as {
+          file?: { request: string };
+        }[]
+      ).map(plugin => plugin.file?.request);
+    expect(requests('production')).toContain('transform-remove-console');
+    expect(requests('development')).not.toContain('transform-remove-console');
   });
 });

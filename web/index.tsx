@@ -2,7 +2,6 @@
 import { AppRegistry } from 'react-native';
 import App from '../src/app/App';
 import { name as registeredName } from '../app.json';
-import './fonts.css';
 
 AppRegistry.registerComponent(registeredName, () => App);
 AppRegistry.runApplication(registeredName, { rootTag: document.getElementById('root') });

@@ -1,5 +1,5 @@
 // Measures how much of the betting screens is drawn again per status tick
-// and per keystroke, and how long a keystroke takes. Run by betting.mjs
+// and per keystroke, and how long a keystroke takes. Run by betting.figure.mjs
 // (`npm run bench`), which prints the figures written to BENCH_OUT.
 import React, { Profiler } from 'react';
 import { writeFileSync } from 'node:fs';

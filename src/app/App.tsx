@@ -1,12 +1,11 @@
 /**
- * The root: the store with the request cache, gestures, safe area, the
+ * The root: the store with the request cache, safe area, the
  * status bar, the navigation container with the side drawer and, above
  * everything, the toast host.
  */
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
@@ -93,7 +92,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <AppColumn>
           <SafeAreaProvider>
             <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
@@ -105,7 +104,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
             <NavigationBarBackground />
           </SafeAreaProvider>
         </AppColumn>
-      </GestureHandlerRootView>
+      </View>
     </Provider>
   );
 }

@@ -4,7 +4,7 @@
  */
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentProps } from './sideDrawer/createSideDrawerNavigator';
 import { useGetProfileQuery, useLogoutMutation } from '../api/session';
 import { playerOf } from '../api/records';
 import { failureMessage } from '../api/messages';
@@ -59,7 +59,7 @@ export const SHARE_TEXT = [
   `*Download Now:* ${settings.WEBSITE_URL}`,
 ].join('\n\n');
 
-export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+export function DrawerMenu({ navigation }: DrawerContentProps) {
   // `currentData`: after a logout the last player's record must not stay on show.
   const { currentData: profile } = useGetProfileQuery();
   const [logout] = useLogoutMutation();

@@ -1,40 +1,35 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { LoopingImage } from '../components/Looping';
+import type { Loop } from '../components/looping';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { COLORS, RADIUS, useAppWidth } from '../theme';
 import { images } from '../assets/images';
 import { APP_VERSION } from './appInfo';
 
 const PULSE_MS = 800;
+/** The logo grows by a fifth and back, without end. */
+export const PULSE: Loop = {
+  property: 'scale',
+  from: 1,
+  to: 1.2,
+  durationMs: PULSE_MS,
+  alternate: true,
+  linear: false,
+};
 
 /** Shown while the first profile read is awaited. */
 export function LoadingScreen() {
   const width = useAppWidth();
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    scale.value = withRepeat(
-      withSequence(withTiming(1.2, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })),
-      -1,
-    );
-    return () => cancelAnimation(scale);
-  }, [scale]);
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   return (
     <View style={styles.screen} testID="loading-screen">
       <ScreenBackground useImageBackground>
         <View style={styles.half}>
-          <Animated.Image
+          <LoopingImage
+            loop={PULSE}
             source={images.logo}
-            style={[styles.logo, { width: width / 2, height: width * 0.4 }, pulse]}
+            style={[styles.logo, { width: width / 2, height: width * 0.4 }]}
             resizeMode="cover"
             accessibilityLabel="Vandrel1 logo"
           />

@@ -18,21 +18,23 @@ import { UpdatePrompt } from './UpdatePrompt';
 import { updatePromptAfter } from '../rules/version';
 import { useForeground } from './useForeground';
 import type { StackParamList } from './routes';
-import { BottomTabs } from './BottomTabs';
+import {
+  AddBankDetails,
+  AddMoneyScreen,
+  BalanceHistory,
+  BottomTabs,
+  GameList,
+  GameRulesScreen,
+  GameTimingScreen,
+  GamesType,
+  PlayGame,
+  TransactionHistory,
+  ViewMyBid,
+  ViewResult,
+  WithdrawScreen,
+} from './signedInScreens';
 import { SignupScreen } from '../screens/signup/SignupScreen';
 import { SetProfile } from '../screens/signup/SetProfile';
-import { GameList } from '../screens/betting/GameList/GameList';
-import { GamesType } from '../screens/betting/GamesType';
-import { PlayGame } from '../screens/betting/PlayGame/PlayGame';
-import { ViewMyBid } from '../screens/history/ViewMyBid/ViewMyBid';
-import { ViewResult } from '../screens/history/ViewResult/ViewResult';
-import { GameRulesScreen } from '../screens/account/GameRulesScreen';
-import { GameTimingScreen } from '../screens/account/GameTimingScreen';
-import { TransactionHistory } from '../screens/wallet/TransactionHistory';
-import { BalanceHistory } from '../screens/wallet/BalanceHistory';
-import { WithdrawScreen } from '../screens/wallet/WithdrawScreen';
-import { AddMoneyScreen } from '../screens/wallet/AddMoneyScreen';
-import { AddBankDetails } from '../screens/wallet/AddBankDetails';
 import { PaymentCallbackHandler } from '../screens/wallet/PaymentCallbackHandler';
 
 const Stack = createNativeStackNavigator<StackParamList>();

@@ -80,6 +80,8 @@ describe('hostile answers', () => {
     answer(overrides);
     await render(<App store={makeStore()} />);
     await screen.findByText('Add Coins');
+    // The menu is made when it first opens.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' })[0]);
     const drawer = within(screen.getByTestId('drawer', hidden));
     const lines = drawer.getAllByTestId('summary-line', hidden).map(line => line.props.children);
     expect(lines.map(line => [line].flat().join(''))).toEqual(shown.summary);

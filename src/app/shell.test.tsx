@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 import App from './App';
 import { startBackend } from '../testing/backend';
@@ -134,6 +135,51 @@ describe('drawer', () => {
     await openDrawer();
     await pressEntry('Live Chat');
     await waitFor(() => expect(fakes.linkOpener.opened).toEqual([link]));
+  });
+
+  it('makes the menu only when first opened and closes it by the backdrop', async () => {
+    signedInBackend();
+    await renderSignedIn();
+    expect(screen.queryByTestId('drawer', hidden)).toBeNull();
+    await openDrawer();
+    expect(screen.getByTestId('drawer')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
+    // Closed, the menu keeps its state but leaves the accessibility tree.
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(screen.getByTestId('drawer', hidden)).toBeTruthy();
+  });
+
+  it('closes by the back key while open, and only then takes the key', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackListener[] = [];
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_name, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+    signedInBackend();
+    await renderSignedIn();
+    const handled = () => handlers.some(handler => handler({ timeStamp: 0 } as never));
+    expect(handled()).toBe(false);
+    await openDrawer();
+    await act(async () => {
+      expect(handled()).toBe(true);
+    });
+    expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
+    expect(handled()).toBe(false);
+    listen.mockRestore();
+  });
+
+  it('stays open after Live Chat and Share App', async () => {
+    signedInBackend();
+    await renderSignedIn();
+    await openDrawer();
+    await pressEntry('Live Chat');
+    await pressEntry('Share App');
+    await waitFor(() => expect(fakes.share.shared).toHaveLength(1));
+    expect(screen.getByTestId('drawer-backdrop')).toBeOnTheScreen();
   });
 
   it('shares the app text and survives a failing share sheet', async () => {

@@ -1,20 +1,28 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createSideDrawerNavigator,
+  type DrawerContentProps,
+} from './sideDrawer/createSideDrawerNavigator';
 import { startBackend } from '../testing/backend';
 import { renderWithStore } from '../testing/render';
 import { ViewResult } from '../screens/history/ViewResult/ViewResult';
 
 const backend = startBackend();
 
-const Drawer = createDrawerNavigator();
+const Drawer = createSideDrawerNavigator();
 const Stack = createNativeStackNavigator();
 
 /** Shows the swipe option the drawer holds for its screen. */
-function SwipeOption({ state, descriptors }: DrawerContentComponentProps) {
+function SwipeOption({ state, descriptors }: DrawerContentProps) {
   const { swipeEnabled } = descriptors[state.routes[state.index].key].options;
   return <Text testID="swipe">{String(swipeEnabled)}</Text>;
 }
@@ -22,12 +30,20 @@ function SwipeOption({ state, descriptors }: DrawerContentComponentProps) {
 function First() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('ViewResult', { itemData: { id: 1, name: 'Night' } })}
-    >
-      <Text>Open chart</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('ViewResult', { itemData: { id: 1, name: 'Night' } })}
+      >
+        <Text>Open chart</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      >
+        <Text>Toggle menu</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -47,9 +63,12 @@ it('switches the drawer swipe off while the result chart has the focus', async (
   backend.on('GET', 'chartDetail/1', { data: [] });
   await renderWithStore(
     <Drawer.Navigator drawerContent={props => <SwipeOption {...props} />}>
-      <Drawer.Screen name="MainStack" component={Main} options={{ headerShown: false }} />
+      <Drawer.Screen name="MainStack" component={Main} />
     </Drawer.Navigator>,
   );
+  // The drawer draws its content from its first opening on.
+  await fireEvent.press(screen.getByText('Toggle menu'));
+  await fireEvent.press(screen.getByText('Toggle menu', { includeHiddenElements: true }));
   expect(swipe()).toBe('undefined');
   await fireEvent.press(screen.getByText('Open chart'));
   await screen.findByText('Result History');

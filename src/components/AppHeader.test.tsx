@@ -6,7 +6,10 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import {
+  createSideDrawerNavigator,
+  useDrawerStatus,
+} from '../app/sideDrawer/createSideDrawerNavigator';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { api, endpoints } from '../testing/operations';
 import type { AppStore } from '../app/store';
@@ -91,7 +94,7 @@ describe('AppHeader title', () => {
 });
 
 describe('AppHeader left button', () => {
-  const Drawer = createDrawerNavigator();
+  const Drawer = createSideDrawerNavigator();
   const Stack = createNativeStackNavigator();
 
   function DrawerState() {
@@ -120,7 +123,7 @@ describe('AppHeader left button', () => {
 
   it('opens the drawer from a screen of the stack', async () => {
     await renderWithStore(
-      <Drawer.Navigator>
+      <Drawer.Navigator drawerContent={() => null}>
         <Drawer.Screen name="Stack" component={StackInDrawer} />
       </Drawer.Navigator>,
     );

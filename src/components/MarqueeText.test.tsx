@@ -1,18 +1,17 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MARQUEE_GAP, MarqueeText, passDuration } from './MarqueeText';
+import type { Loop } from './looping';
+
+// The strip as a plain view that shows the motion it is given.
+jest.mock('./Looping', () => {
+  const { View } = require('react-native');
+  return { LoopingView: View };
+});
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
 
-const strip = () =>
-  screen.container.queryAll(node => node.props.jestAnimatedStyle !== undefined)[0];
-// The phone form of reanimated's test helper takes the animated element; its
-// declared (browser) form takes nothing.
-const animatedStyleOf = getAnimatedStyle as unknown as (element: unknown) => {
-  transform: Array<{ translateX: number }>;
-};
-const offsetNow = () => animatedStyleOf(strip()).transform[0].translateX;
+const loopNow = (): Loop | null => screen.getByTestId('marquee-strip').props.loop;
 
 /** Lays the line out: the text `textWidth` wide in a box `boxWidth` wide. */
 async function layOut(textWidth: number, boxWidth: number) {
@@ -27,9 +26,6 @@ async function laidOut(text: string, textWidth: number, boxWidth: number) {
   await layOut(textWidth, boxWidth);
   return result;
 }
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('MarqueeText', () => {
   it('shows a built-in greeting when given no text', async () => {
@@ -66,52 +62,27 @@ describe('MarqueeText', () => {
     },
   );
 
-  it('moves left at a steady pace and starts over after one text width plus the gap', async () => {
-    await laidOut('News', 100, 300);
-    const pass = passDuration(100 + MARQUEE_GAP);
-    expect(pass).toBeGreaterThan(0);
-
-    await act(() => jest.advanceTimersByTime(pass / 4));
-    const quarter = offsetNow();
-    await act(() => jest.advanceTimersByTime(pass / 4));
-    const half = offsetNow();
-
-    expect(quarter).toBeCloseTo(-30, 0);
-    expect(half).toBeCloseTo(-60, 0);
-
-    // One full pass later it is back at the same place: the loop has no end.
-    await act(() => jest.advanceTimersByTime(pass));
-    expect(offsetNow()).toBeCloseTo(-60, 0);
-    await act(() => jest.advanceTimersByTime(pass * 10));
-    expect(offsetNow()).toBeCloseTo(-60, 0);
+  it('stands still until measured, then moves left steadily by one text width plus the gap', async () => {
+    await render(<MarqueeText text="News" />);
+    expect(loopNow()).toBeNull();
+    await layOut(100, 300);
+    expect(loopNow()).toEqual({
+      property: 'translateX',
+      from: 0,
+      to: -(100 + MARQUEE_GAP),
+      durationMs: passDuration(100 + MARQUEE_GAP),
+      alternate: false,
+      linear: true,
+    });
+    // Speed setting 1: 50 points a second.
+    expect(passDuration(100 + MARQUEE_GAP)).toBe(((100 + MARQUEE_GAP) / 50) * 1000);
   });
 
   it('moves by the width of a new text once that is measured', async () => {
     const { rerender } = await laidOut('News', 100, 300);
     await rerender(<MarqueeText text="Longer news" />);
     await layOut(200, 300);
-    const pass = passDuration(200 + MARQUEE_GAP);
-
-    await act(() => jest.advanceTimersByTime(pass / 2));
-
-    expect(offsetNow()).toBeCloseTo(-110, 0);
+    expect(loopNow()).toMatchObject({ to: -(200 + MARQUEE_GAP), durationMs: passDuration(220) });
     expect(screen.getAllByText('Longer news', { includeHiddenElements: true })).toHaveLength(3);
-  });
-
-  it('stops its animation when it goes away', async () => {
-    // Timers left by a line that never moved: the floor to come back to.
-    const still = await render(<MarqueeText text="News" />);
-    await still.unmount();
-    await act(() => jest.advanceTimersByTime(100));
-    const floor = jest.getTimerCount();
-
-    const { unmount } = await laidOut('News', 100, 300);
-    await act(() => jest.advanceTimersByTime(500));
-    expect(jest.getTimerCount()).toBeGreaterThan(floor);
-
-    await unmount();
-    await act(() => jest.advanceTimersByTime(1000));
-
-    expect(jest.getTimerCount()).toBe(floor);
   });
 });

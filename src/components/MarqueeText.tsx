@@ -1,13 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { LoopingView } from './Looping';
+import type { Loop } from './looping';
 import { APP_NAME } from '../app/appInfo';
 import { COLORS } from '../theme/colors';
 
@@ -36,23 +30,18 @@ export function MarqueeText({ text }: MarqueeTextProps) {
   const shown = text ?? SAMPLE_GREETING;
   const [textWidth, setTextWidth] = useState(0);
   const [boxWidth, setBoxWidth] = useState(0);
-  const offset = useSharedValue(0);
   const step = textWidth + MARQUEE_GAP;
-
-  useEffect(() => {
-    if (textWidth <= 0) {
-      return;
-    }
-    offset.value = 0;
-    offset.value = withRepeat(
-      withTiming(-step, { duration: passDuration(step), easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(offset);
-  }, [offset, step, textWidth]);
-
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const loop: Loop | null =
+    textWidth > 0
+      ? {
+          property: 'translateX',
+          from: 0,
+          to: -step,
+          durationMs: passDuration(step),
+          alternate: false,
+          linear: true,
+        }
+      : null;
 
   const onTextLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -68,7 +57,7 @@ export function MarqueeText({ text }: MarqueeTextProps) {
   return (
     <View style={styles.box} onLayout={onBoxLayout}>
       <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-        <Animated.View style={[styles.strip, moving]}>
+        <LoopingView style={styles.strip} loop={loop} testID="marquee-strip">
           {Array.from({ length: copies }, (_, index) => (
             <Text
               key={index}
@@ -81,7 +70,7 @@ export function MarqueeText({ text }: MarqueeTextProps) {
               {shown}
             </Text>
           ))}
-        </Animated.View>
+        </LoopingView>
       </ScrollView>
     </View>
   );

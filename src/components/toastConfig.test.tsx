@@ -1,10 +1,12 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { act, render, screen } from '@testing-library/react-native';
-import glyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import iconGlyphs from './iconGlyphs.json';
 import { showToast } from './toast';
 import { COLORS } from '../theme/colors';
 import { toastConfig } from './toastConfig';
+
+const glyphs = iconGlyphs.Ionicons;
 
 describe('toastConfig', () => {
   it.each([

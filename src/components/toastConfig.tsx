@@ -18,7 +18,11 @@ function Glyph({ name, color }: { name: 'checkmark-circle' | 'close-circle'; col
 const renderSuccessIcon = () => <Glyph name="checkmark-circle" color={SUCCESS_GREEN} />;
 const renderDangerIcon = () => <Glyph name="close-circle" color={DANGER_RED} />;
 
-/** Looks of the two toast types the app shows; give it to the `<Toast>` host. */
+/**
+ * Looks of the two toast types the app shows; give it to the `<Toast>` host.
+ * The host keeps a hidden toast in place from the start; its icon is drawn
+ * only while a toast shows, so the icon font is fetched at the first toast.
+ */
 export const toastConfig: ToastConfig = {
   success: props => (
     <BaseToast
@@ -28,7 +32,7 @@ export const toastConfig: ToastConfig = {
       text1Style={styles.title}
       text2Style={styles.text}
       text2NumberOfLines={3}
-      renderLeadingIcon={renderSuccessIcon}
+      renderLeadingIcon={props.isVisible ? renderSuccessIcon : undefined}
     />
   ),
   danger: props => (
@@ -39,7 +43,7 @@ export const toastConfig: ToastConfig = {
       text1Style={styles.title}
       text2Style={styles.text}
       text2NumberOfLines={3}
-      renderLeadingIcon={renderDangerIcon}
+      renderLeadingIcon={props.isVisible ? renderDangerIcon : undefined}
     />
   ),
 };

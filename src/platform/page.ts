@@ -15,10 +15,16 @@ export interface Page {
    * starts listening to the browser's history.
    */
   keepBackInside(): void;
+  /**
+   * A drag has just ended: the click the browser makes of it (the press
+   * and the release fell on the same element) is not a press.
+   */
+  ignoreClickOfDrag(): void;
 }
 
 export const page: Page = {
   setTitle: () => {},
   showFocusRing: () => {},
   keepBackInside: () => {},
+  ignoreClickOfDrag: () => {},
 };

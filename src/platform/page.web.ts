@@ -42,4 +42,13 @@ export const page: Page = {
       }
     });
   },
+  ignoreClickOfDrag: () => {
+    const swallow = (event: MouseEvent) => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    // Caught before the page's own listeners; a click that does not come at once is a new one.
+    window.addEventListener('click', swallow, { capture: true, once: true });
+    setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 300);
+  },
 };

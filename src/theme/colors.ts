@@ -66,9 +66,9 @@ export const COLORS = {
   bidLoss: '#f44336',
   /** The ticked box of the chosen bid family. */
   choiceSelected: '#007bff',
-  /** Transaction status badges; their text is `text` (black). */
+  /** Transaction status badges; their text is `text` (black): green is the app's own, 4.5:1 with black. */
   statusPending: '#ffeb3b',
-  statusSuccess: '#008000',
+  statusSuccess: GREEN,
   statusRejected: '#f44336',
   statusUnknown: GREY,
   /** Behind the chosen line of a list of options on a card. */

@@ -113,15 +113,19 @@ describe('busy view', () => {
       await renderHome();
       await screen.findByLabelText('Banner 3 of 3');
       const before = counts();
+      const tile = screen.getByLabelText('Add Coins');
       const release = backend.hold('GET', held, answerOf(held));
       await returnToForeground();
       expect(busy()).toBe(true);
+      // Drawn over Home, which stays mounted underneath.
+      expect(screen.getByLabelText('Add Coins')).toBe(tile);
       // All four are asked for again; the others answer while the held one waits.
       await waitFor(() => expect(counts()).toEqual(before.map(count => count + 1)));
       await act(() => new Promise(resolve => setTimeout(resolve, 50)));
       expect(busy()).toBe(true);
       release();
-      expect(await screen.findByLabelText('Add Coins')).toBeOnTheScreen();
+      await waitFor(() => expect(busy()).toBe(false));
+      expect(screen.getByLabelText('Add Coins')).toBe(tile);
       expect(counts()).toEqual(before.map(count => count + 1));
     },
   );

@@ -19,12 +19,16 @@ import { keyboardScrollable } from '../../../components/keyboardScroll';
 const welcomeText = (value: string | undefined): string => value ?? 'welcome';
 
 export function HomeScreen() {
-  const { slider, matches, profile, busy, refreshing, refresh } = useHomeRefresh();
+  const { slider, matches, profile, loading, foregroundRefresh, refreshing, refresh } =
+    useHomeRefresh();
   const settings = profile.data?.settings;
 
-  if (busy) {
+  if (loading) {
     return <BusyView color={COLORS.primary} />;
   }
+  // A refresh on the return to the foreground draws the busy view over the
+  // screen, which stays as it is underneath (its slider, scroll position and
+  // moving lines carry on).
   return (
     <Screen>
       <ScrollView
@@ -54,6 +58,11 @@ export function HomeScreen() {
           ))}
         </View>
       </ScrollView>
+      {foregroundRefresh ? (
+        <View style={StyleSheet.absoluteFill}>
+          <BusyView color={COLORS.primary} />
+        </View>
+      ) : null}
     </Screen>
   );
 }

@@ -7,6 +7,8 @@ import { useForeground } from '../../../app/useForeground';
  * The home screen's four reads and its two ways of reading them again:
  * pull-to-refresh (banners, matches, profile) and the return to the
  * foreground (all four, with the busy view until all have settled).
+ * `loading`: the first reads are awaited; `foregroundRefresh`: the reads
+ * after a return to the foreground are.
  */
 export function useHomeRefresh() {
   const slider = useGetSliderQuery();
@@ -49,6 +51,6 @@ export function useHomeRefresh() {
     });
   };
 
-  const busy = foregroundRefresh || slider.isLoading || matches.isLoading || profile.isLoading;
-  return { slider, matches, profile, busy, refreshing, refresh };
+  const loading = slider.isLoading || matches.isLoading || profile.isLoading;
+  return { slider, matches, profile, loading, foregroundRefresh, refreshing, refresh };
 }

@@ -10,7 +10,12 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '../..');
 
-export const title = 'Betting screens (Jest, test renderer, development build of React)';
+/** Rows of the figures table: the betting figures have no reference of their own. */
+const asRow = ({ figure, value, unit = '' }) => ({
+  figure: `betting: ${figure}`,
+  value: `${value} ${unit}`.trim(),
+  reference: '(Jest, test renderer, development build of React)',
+});
 
 export async function run() {
   const dir = mkdtempSync(path.join(tmpdir(), 'bench-betting-'));
@@ -30,7 +35,7 @@ export async function run() {
     if (jest.status !== 0) {
       throw new Error(`the benchmark run failed:\n${jest.stdout}${jest.stderr}`);
     }
-    return JSON.parse(readFileSync(out, 'utf8'));
+    return JSON.parse(readFileSync(out, 'utf8')).map(asRow);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -1,0 +1,97 @@
+/* global navigator, caches -- read in the page */
+import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openPage, startApp } from './harness.mjs';
+
+describe('delivery of the web build', () => {
+  let browser;
+  let app;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    app = await startApp();
+  });
+  afterEach(async () => {
+    await app.service.close();
+  });
+
+  it('sends the scripts compressed and the sign-up form fetches neither fonts nor the signed-in screens', async () => {
+    const { page, context } = await openPage(browser, app.origin, { serviceWorkers: 'block' });
+    const fetched = [];
+    page.on('response', response => fetched.push(response));
+    await page.reload();
+    await page.getByPlaceholder('Enter Mobile Number').waitFor();
+    await page.waitForTimeout(300);
+    const scripts = fetched.filter(response => /\/assets\/.*\.js$/.test(response.url()));
+    assert.ok(scripts.length > 0);
+    for (const script of scripts) {
+      assert.equal(await script.headerValue('content-encoding'), 'br', script.url());
+    }
+    const names = fetched.map(response => new URL(response.url()).pathname);
+    assert.deepEqual(
+      names.filter(name => /\.ttf$/.test(name)),
+      [],
+    );
+    assert.deepEqual(
+      names.filter(name => /BottomTabs|DrawerMenu/.test(name)),
+      [],
+    );
+    await context.close();
+  });
+
+  it('installs: a manifest with the name, colours and icon, and a second start without the network', async () => {
+    const { page, context, errors } = await openPage(browser, app.origin, {
+      serviceWorkers: 'allow',
+    });
+    const manifest = await (await fetch(new URL('manifest.webmanifest', app.origin))).json();
+    assert.equal(manifest.name, 'Vandrel1');
+    assert.equal(manifest.theme_color, '#7F55B1');
+    assert.equal(manifest.background_color, '#7F55B1');
+    assert.equal(manifest.display, 'standalone');
+    for (const icon of manifest.icons) {
+      const answer = await fetch(new URL(icon.src, app.origin));
+      assert.equal(answer.status, 200, icon.src);
+      assert.equal(answer.headers.get('content-type'), icon.type, icon.src);
+    }
+    await page.getByPlaceholder('Enter Mobile Number').waitFor();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const cached = await page.evaluate(async () => {
+      const urls = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        urls.push(...(await cache.keys()).map(request => new URL(request.url).pathname));
+      }
+      return urls;
+    });
+    assert.ok(
+      cached.some(url => /\/assets\/index-.*\.js$/.test(url)),
+      'the first chunk',
+    );
+    assert.ok(
+      cached.some(url => /signedInScreenSet-.*\.js$/.test(url)),
+      'the signed-in chunk',
+    );
+    assert.deepEqual(
+      cached.filter(url => url.startsWith('/api/')),
+      [],
+    );
+
+    // Without the network the built files come from the cache; the backend's answers do not.
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByPlaceholder('Enter Mobile Number').waitFor();
+    const answer = await page.evaluate(() =>
+      fetch('/api/getAppVersion').then(
+        () => 'answered',
+        () => 'failed',
+      ),
+    );
+    assert.equal(answer, 'failed');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,133 @@
+// What the figures of `npm run bench` share: the web build, a blank React Native for Web page
+// built for comparison, the development backend serving a build, and Chromium. Each is made once
+// per run, when a figure first asks for it.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createDevService } from '../../dev-service/server.mjs';
+import { launchBrowser } from '../../e2e/harness.mjs';
+import { writeCompressedCopies } from '../web-delivery.mjs';
+
+export const root = path.dirname(path.dirname(path.dirname(fileURLToPath(import.meta.url))));
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, encoding: 'utf8', ...options });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return result;
+}
+
+const once = make => {
+  let made;
+  return () => (made ??= make());
+};
+
+export function createContext() {
+  const temporary = mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+  const cleanups = [() => rmSync(temporary, { recursive: true, force: true })];
+
+  /** The app's web build (BENCH_WEB_DIR: measure a build made elsewhere instead). */
+  const webBuild = once(async () => {
+    if (process.env.BENCH_WEB_DIR) return path.resolve(process.env.BENCH_WEB_DIR);
+    run(process.execPath, [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--logLevel',
+      'warn',
+    ]);
+    return path.join(root, 'dist/web');
+  });
+
+  /** A blank React Native for Web page showing one text, built with the same Vite setup. */
+  const blankWebBuild = once(async () => {
+    // Inside the project, so that its packages resolve.
+    const dir = path.join(root, 'dist/bench-blank');
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      '<!doctype html><html lang="en"><head><meta charset="UTF-8" />' +
+        '<meta name="viewport" content="width=device-width, initial-scale=1" /><title>Blank</title>' +
+        '<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style>' +
+        '</head><body><div id="root"></div><script type="module" src="./index.jsx"></script></body></html>',
+    );
+    writeFileSync(
+      path.join(dir, 'index.jsx'),
+      [
+        "import React from 'react';",
+        "import { AppRegistry, Text } from 'react-native';",
+        'const App = () => <Text>Send OTP</Text>;',
+        "AppRegistry.registerComponent('blank', () => App);",
+        "AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') });",
+      ].join('\n'),
+    );
+    writeFileSync(
+      path.join(dir, 'vite.config.mjs'),
+      [
+        "import { defineConfig } from 'vite';",
+        "import react from '@vitejs/plugin-react';",
+        'export default defineConfig({',
+        `  root: ${JSON.stringify(dir)},`,
+        "  base: './',",
+        '  logLevel: "warn",',
+        '  plugins: [react()],',
+        "  resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },",
+        "  define: { __DEV__: 'false', 'process.env.NODE_ENV': '\"production\"', global: 'globalThis' },",
+        `  build: { outDir: ${JSON.stringify(path.join(dir, 'dist'))}, emptyOutDir: true },`,
+        '});',
+      ].join('\n'),
+    );
+    run(process.execPath, [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--config',
+      path.join(dir, 'vite.config.mjs'),
+    ]);
+    writeCompressedCopies(path.join(dir, 'dist'));
+    return path.join(dir, 'dist');
+  });
+
+  /** The development backend serving `staticDir`: `{ origin, apiUrl }`. */
+  const servers = new Map();
+  const serve = async staticDir => {
+    if (!servers.has(staticDir)) {
+      servers.set(
+        staticDir,
+        (async () => {
+          const service = createDevService({ otp: '123456', staticDir, log: () => {} });
+          const { url } = await service.listen(0, '127.0.0.1');
+          cleanups.unshift(() => service.close());
+          return { origin: url.replace(/api\/$/, ''), apiUrl: url };
+        })(),
+      );
+    }
+    return servers.get(staticDir);
+  };
+
+  const browser = once(async () => {
+    const launched = await launchBrowser();
+    cleanups.unshift(() => launched.close());
+    return launched;
+  });
+
+  return {
+    root,
+    temporary,
+    webBuild,
+    blankWebBuild,
+    serve,
+    browser,
+    async close() {
+      for (const cleanup of cleanups) await cleanup();
+    },
+  };
+}
+
+export const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};

@@ -1,0 +1,94 @@
+// How the web build is delivered: the app's icons for the installable app's manifest, and
+// gzip and brotli copies of every compressible file beside it (the development backend serves
+// them to browsers that accept them; any static host can do the same).
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+
+/** The installable app's icons, as files of the build. */
+export const APP_ICONS = [
+  {
+    source: 'src/assets/vandrel1.png',
+    fileName: 'icons/vandrel1-512.png',
+    sizes: '512x512',
+    type: 'image/png',
+  },
+  {
+    source: 'src/assets/source/vandrel1.svg',
+    fileName: 'icons/vandrel1.svg',
+    sizes: 'any',
+    type: 'image/svg+xml',
+  },
+];
+
+export function appIconsPlugin() {
+  return {
+    name: 'app-icons',
+    apply: 'build',
+    generateBundle() {
+      for (const icon of APP_ICONS) {
+        this.emitFile({
+          type: 'asset',
+          fileName: icon.fileName,
+          source: readFileSync(path.join(root, icon.source)),
+        });
+      }
+    },
+  };
+}
+
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|webmanifest|svg|ttf|txt)$/;
+/** Files smaller than this gain nothing from a compressed copy. */
+const MIN_BYTES = 512;
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap(name => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/** Writes FILE.gz and FILE.br beside each compressible file of `dir`; answers what it wrote. */
+export function writeCompressedCopies(dir) {
+  const written = [];
+  for (const file of filesUnder(dir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const bytes = readFileSync(file);
+    if (bytes.length < MIN_BYTES) continue;
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(bytes, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+    );
+    written.push(path.relative(dir, file));
+  }
+  return written;
+}
+
+/** Vite plugin: the compressed copies, once everything else (the service worker too) is written. */
+export function compressedCopiesPlugin() {
+  let outDir;
+  return {
+    name: 'compressed-copies',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        writeCompressedCopies(outDir);
+      },
+    },
+  };
+}
