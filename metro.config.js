@@ -27,7 +27,41 @@ if (made.status !== 0) {
   throw new Error('metro.config.js: scripts/valibot-subset.mjs failed');
 }
 
+/**
+ * react-native-blob-util's main module loads the package whole (its browser polyfills, a JSON
+ * stream parser); a release bundle takes instead the parts the app calls.
+ */
+const blobUtilParts = path.join(__dirname, 'metro/react-native-blob-util.js');
+
+/**
+ * The state libraries hand Metro their "legacy" builds, written down for old JavaScript engines;
+ * a release bundle takes their ES2020 builds for production instead (the same code, less of it).
+ */
+const productionBuilds = {
+  '@reduxjs/toolkit/query': 'node_modules/@reduxjs/toolkit/dist/query/rtk-query.browser.mjs',
+  '@reduxjs/toolkit/query/react':
+    'node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs',
+  immer: 'node_modules/immer/dist/immer.production.mjs',
+  'react-redux': 'node_modules/react-redux/dist/react-redux.browser.mjs',
+};
+
+/**
+ * React Navigation's views call six methods of the `color` package, which brings a converter
+ * between a dozen colour models; a release bundle takes a helper with just those calls
+ * (metro/color.js, checked against the package by metro/color.test.js).
+ */
+const colorHelper = path.join(__dirname, 'metro/color.js');
+
 function resolveRequest(context, moduleName, platform) {
+  if (!context.dev && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: colorHelper };
+  }
+  if (!context.dev && moduleName === 'react-native-blob-util') {
+    return { type: 'sourceFile', filePath: blobUtilParts };
+  }
+  if (!context.dev && productionBuilds[moduleName]) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, productionBuilds[moduleName]) };
+  }
   if (moduleName === '@reduxjs/toolkit') {
     return { type: 'sourceFile', filePath: reduxToolkitModule };
   }

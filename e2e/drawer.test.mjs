@@ -19,7 +19,8 @@ async function menuOpen(page) {
 }
 
 async function waitForMenu(page, open) {
-  const deadline = Date.now() + 3000;
+  // Generous: several browsers share the machine while the roads run.
+  const deadline = Date.now() + 10_000;
   while ((await menuOpen(page)) !== open) {
     if (Date.now() > deadline) assert.fail(`the menu did not ${open ? 'open' : 'close'}`);
     await page.waitForTimeout(50);
