@@ -10,6 +10,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { COLORS } from './src/theme/colors';
 import { APP_NAME } from './src/app/appInfo';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 // The settings fixed when the app is built; the same list serves the Android build.
 const buildSettings = JSON.parse(
@@ -66,7 +67,14 @@ export default defineConfig(({ mode }) => ({
   ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // See web/iconAssetRegistry.js: without it, no export of react-native-web is left out.
+      {
+        find: /^\.\/asset-registry\.js$/,
+        replacement: fileURLToPath(new URL('./web/iconAssetRegistry.js', import.meta.url)),
+      },
+    ],
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -130,6 +130,9 @@ export function SideDrawerView({
           dx: gesture.dx,
           dy: gesture.dy,
         }),
+      // Once the drawer has the swipe it keeps it: a scroll area below must not take it over
+      // halfway, which would leave the drawer where the swipe was cut off.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         position.stopAnimation();
         startedOpen.current = latest.current.open;

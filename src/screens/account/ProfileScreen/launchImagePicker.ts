@@ -6,7 +6,7 @@
 import { alert } from '../../../platform/alert';
 import { checkMediaPermissions } from '../../../platform/mediaPermissions';
 import { photoLibrary } from '../../../platform/photoLibrary';
-import { isPicture } from '../../../rules/picture';
+import { isPicture } from '../../../rules/pictureFile';
 
 /** The address of the chosen picture, or null when there is none to take. */
 export async function launchImagePicker(): Promise<string | null> {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Bid } from '../../../api/history';
-import { bidDateCell, bidStatus, type BidTone } from '../../../rules/bids';
+import { bidDateCell, bidStatus, type BidTone } from '../../../rules/bidHistory';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../../theme';
 
 const TONE_COLORS: Record<BidTone, string> = {

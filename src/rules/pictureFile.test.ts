@@ -1,4 +1,4 @@
-import { isPicture } from './picture';
+import { isPicture } from './pictureFile';
 
 describe('isPicture', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { bidDateCell, bidStatus } from './bids';
+import { bidDateCell, bidStatus } from './bidHistory';
 import { inTimeZone } from '../testing/timeZone';
 
 describe('bidStatus', () => {
