@@ -1,26 +1,15 @@
 /* global navigator, caches -- read in the page */
-import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, startApp } from './harness.mjs';
+import { browserAndApp, openPage } from './harness.mjs';
 
 describe('delivery of the web build', () => {
-  let browser;
-  let app;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.service.close();
-  });
+  const roads = browserAndApp();
 
   it('sends the scripts compressed and the sign-up form fetches neither fonts nor the signed-in screens', async () => {
-    const { page, context } = await openPage(browser, app.origin, { serviceWorkers: 'block' });
+    const { page, context } = await openPage(roads.browser, roads.app.origin, {
+      serviceWorkers: 'block',
+    });
     const fetched = [];
     page.on('response', response => fetched.push(response));
     await page.reload();
@@ -44,16 +33,16 @@ describe('delivery of the web build', () => {
   });
 
   it('installs: a manifest with the name, colours and icon, and a second start without the network', async () => {
-    const { page, context, errors } = await openPage(browser, app.origin, {
+    const { page, context, errors } = await openPage(roads.browser, roads.app.origin, {
       serviceWorkers: 'allow',
     });
-    const manifest = await (await fetch(new URL('manifest.webmanifest', app.origin))).json();
+    const manifest = await (await fetch(new URL('manifest.webmanifest', roads.app.origin))).json();
     assert.equal(manifest.name, 'Vandrel1');
     assert.equal(manifest.theme_color, '#7F55B1');
     assert.equal(manifest.background_color, '#7F55B1');
     assert.equal(manifest.display, 'standalone');
     for (const icon of manifest.icons) {
-      const answer = await fetch(new URL(icon.src, app.origin));
+      const answer = await fetch(new URL(icon.src, roads.app.origin));
       assert.equal(answer.status, 200, icon.src);
       assert.equal(answer.headers.get('content-type'), icon.type, icon.src);
     }

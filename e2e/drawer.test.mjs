@@ -1,6 +1,6 @@
-import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, signIn, startApp } from './harness.mjs';
+import { browserAndApp, openPage, signIn } from './harness.mjs';
 
 /** Drags the mouse sideways from x1 to x2 at the height y, in small steps like a finger. */
 async function drag(page, x1, x2, y = 400) {
@@ -30,23 +30,10 @@ async function waitForMenu(page, open) {
 }
 
 describe('the side drawer', () => {
-  let browser;
-  let app;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.service.close();
-  });
+  const roads = browserAndApp();
 
   it('is not made before it first opens, opens by the menu button and closes by the backdrop, its close button and Escape', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await signIn(page);
     await page.getByText('Add Coins').waitFor();
     assert.equal(await page.getByTestId('drawer-panel').count(), 0);
@@ -69,7 +56,7 @@ describe('the side drawer', () => {
   });
 
   it('opens by a swipe from the left edge and closes by a swipe to the left', async () => {
-    const { page, errors } = await openPage(browser, app.origin);
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await signIn(page);
     await page.getByText('Add Coins').waitFor();
     // A swipe that starts away from the edge is left to the screen.
