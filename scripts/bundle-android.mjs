@@ -5,6 +5,7 @@ import { mkdirSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { writeIconFonts } from './icon-fonts.mjs';
+import { hermesc, hermescArgs, metroReleaseArgs } from './release-build.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, 'dist/android');
@@ -19,29 +20,11 @@ function run(command, args) {
   }
 }
 
-run(process.execPath, [
-  path.join(root, 'node_modules/react-native/cli.js'),
-  'bundle',
-  '--platform',
-  'android',
-  '--dev',
-  'false',
-  '--minify',
-  'true',
-  '--reset-cache',
-  '--entry-file',
-  'index.js',
-  '--bundle-output',
-  bundle,
-  '--assets-dest',
-  path.join(out, 'res'),
-]);
-
-const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
-  process.platform
-];
-const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc', platformDir, 'hermesc');
-run(hermesc, ['-emit-binary', '-O', '-w', '-output-source-map', '-out', bytecode, bundle]);
+run(
+  process.execPath,
+  metroReleaseArgs('index.js', bundle, ['--reset-cache', '--assets-dest', path.join(out, 'res')]),
+);
+run(hermesc, hermescArgs(bundle, bytecode));
 
 // What the Gradle build puts into the APK's assets/fonts.
 const fonts = await writeIconFonts(path.join(out, 'assets/fonts'));

@@ -2,39 +2,22 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { bytesPerPackage } from './sourceMapBytes.mjs';
-import { root, run as runCommand } from './context.mjs';
+import { run as runCommand } from './context.mjs';
+import { hermesc, hermescArgs, metroReleaseArgs } from '../release-build.mjs';
 
 /** The blank React Native 0.86.3 template's release bytecode, as measured for the issue. */
 export const TEMPLATE_BYTECODE = 1_264_596;
 export const GOAL_RATIO = 1.6;
 
-const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
-  process.platform
-];
-const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc', platformDir, 'hermesc');
-
 /** Release bundle and bytecode of `entry`: `{ bundleBytes, bytecodeBytes, bundle }`. */
 function releaseBuild(entry, outDir) {
   const bundle = path.join(outDir, `${path.basename(entry, '.js')}.bundle`);
   const bytecode = bundle.replace(/\.bundle$/, '.hbc');
-  runCommand(process.execPath, [
-    path.join(root, 'node_modules/react-native/cli.js'),
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--entry-file',
-    entry,
-    '--bundle-output',
-    bundle,
-    '--sourcemap-output',
-    `${bundle}.map`,
-  ]);
-  // The flags of React Native's Gradle plugin.
-  runCommand(hermesc, ['-emit-binary', '-O', '-w', '-output-source-map', '-out', bytecode, bundle]);
+  runCommand(
+    process.execPath,
+    metroReleaseArgs(entry, bundle, ['--sourcemap-output', `${bundle}.map`]),
+  );
+  runCommand(hermesc, hermescArgs(bundle, bytecode));
   return { bundle, bundleBytes: statSync(bundle).size, bytecodeBytes: statSync(bytecode).size };
 }
 

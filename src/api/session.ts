@@ -100,7 +100,7 @@ export const sessionApi = api.injectEndpoints({
           await removeSessionToken();
         } catch (e) {
           const message = e instanceof Error ? e.message : String(e);
-          return { error: { status: 'CUSTOM_ERROR', error: message, data: { message } } };
+          return { error: deviceFailure(message) };
         }
         return { data: 'Logged out' };
       },

@@ -13,7 +13,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import {
-  TAB_NAMES,
+  isTab,
   type DrawerParamList,
   type StackParamList,
   type StackRouteName,
@@ -30,8 +30,6 @@ function stackState(): NavigationState | undefined {
   const state = main?.state as AnyState | undefined;
   return state && state.key && state.routeNames ? (state as NavigationState) : undefined;
 }
-
-const isTab = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
 
 /** A name `go` takes: a route of either set, or a tab. */
 export type Destination = StackRouteName | TabName;

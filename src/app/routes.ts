@@ -8,6 +8,8 @@ import type { GameKindChoice } from '../rules/betting';
 
 export const TAB_NAMES = ['Home', 'My Bid', 'Result', 'Contact', 'Profile'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
+export const isTab = (name: string): name is TabName =>
+  (TAB_NAMES as readonly string[]).includes(name);
 export type TabParamList = { [K in TabName]: undefined };
 
 /**

@@ -4,9 +4,15 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../theme/colors';
 
-function whenLoaded<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function Loaded(props: P) {
+type ScreenSet = typeof import('./signedInScreenSet');
+
+// One chunk for the whole set.
+const screens = () => import('./signedInScreenSet');
+
+/** The screen `name` of the set, drawn once the chunk has come. */
+function whenLoaded(name: keyof ScreenSet): ComponentType<object> {
+  const Lazy = lazy(async () => ({ default: (await screens())[name] as ComponentType<object> }));
+  return function Loaded(props: object) {
     return (
       <Suspense fallback={<View style={styles.waiting} testID="screen-loading" />}>
         <Lazy {...props} />
@@ -15,22 +21,19 @@ function whenLoaded<P extends object>(load: () => Promise<ComponentType<P>>): Co
   };
 }
 
-// One chunk for the whole set.
-const screens = () => import('./signedInScreenSet');
-
-export const BottomTabs = whenLoaded(async () => (await screens()).BottomTabs);
-export const GameList = whenLoaded(async () => (await screens()).GameList);
-export const GamesType = whenLoaded(async () => (await screens()).GamesType);
-export const PlayGame = whenLoaded(async () => (await screens()).PlayGame);
-export const ViewMyBid = whenLoaded(async () => (await screens()).ViewMyBid);
-export const ViewResult = whenLoaded(async () => (await screens()).ViewResult);
-export const GameRulesScreen = whenLoaded(async () => (await screens()).GameRulesScreen);
-export const GameTimingScreen = whenLoaded(async () => (await screens()).GameTimingScreen);
-export const TransactionHistory = whenLoaded(async () => (await screens()).TransactionHistory);
-export const BalanceHistory = whenLoaded(async () => (await screens()).BalanceHistory);
-export const WithdrawScreen = whenLoaded(async () => (await screens()).WithdrawScreen);
-export const AddMoneyScreen = whenLoaded(async () => (await screens()).AddMoneyScreen);
-export const AddBankDetails = whenLoaded(async () => (await screens()).AddBankDetails);
+export const BottomTabs = whenLoaded('BottomTabs');
+export const GameList = whenLoaded('GameList');
+export const GamesType = whenLoaded('GamesType');
+export const PlayGame = whenLoaded('PlayGame');
+export const ViewMyBid = whenLoaded('ViewMyBid');
+export const ViewResult = whenLoaded('ViewResult');
+export const GameRulesScreen = whenLoaded('GameRulesScreen');
+export const GameTimingScreen = whenLoaded('GameTimingScreen');
+export const TransactionHistory = whenLoaded('TransactionHistory');
+export const BalanceHistory = whenLoaded('BalanceHistory');
+export const WithdrawScreen = whenLoaded('WithdrawScreen');
+export const AddMoneyScreen = whenLoaded('AddMoneyScreen');
+export const AddBankDetails = whenLoaded('AddBankDetails');
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: COLORS.primary },

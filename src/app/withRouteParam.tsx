@@ -1,8 +1,6 @@
 import React, { useEffect } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { TAB_NAMES, type StackRouteName, type TabName } from './routes';
-
-const isTab = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
+import { isTab, type StackRouteName, type TabName } from './routes';
 
 /**
  * A screen that cannot be shown without the parameter `key`, which another

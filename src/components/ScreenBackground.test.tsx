@@ -43,13 +43,21 @@ describe('ScreenBackground', () => {
     { name: 'an empty address', picture: { uri: '' } },
   ])('falls back to the gradient when the picture is $name', async ({ picture }) => {
     await render(
-      <ScreenBackground useImageBackground backgroundImage={picture} topColor="#111111" bottomColor="#222222">
+      <ScreenBackground
+        useImageBackground
+        backgroundImage={picture}
+        topColor={COLORS.black}
+        bottomColor={COLORS.gray}
+      >
         <Text>inside</Text>
       </ScreenBackground>,
     );
 
     expect(pictures()).toHaveLength(0);
-    expect(gradients()[0].props.colors).toEqual([processColor('#111111'), processColor('#222222')]);
+    expect(gradients()[0].props.colors).toEqual([
+      processColor(COLORS.black),
+      processColor(COLORS.gray),
+    ]);
     expect(screen.getByText('inside')).toBeOnTheScreen();
   });
 

@@ -14,6 +14,14 @@ describe('COLORS', () => {
     });
   });
 
+  it("holds the bid settlement labels' colours", () => {
+    expect([COLORS.bidPending, COLORS.bidWin, COLORS.bidLoss]).toEqual([
+      '#fbc02d',
+      '#4caf50',
+      '#f44336',
+    ]);
+  });
+
   // Relative luminance contrast, as the accessibility guidelines define it.
   const luminance = (hex: string) => {
     const channels = [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16) / 255);

@@ -57,11 +57,6 @@ describe('the table', () => {
       { label: '', background: undefined },
       { label: '', background: undefined },
     ]);
-    expect([COLORS.bidPending, COLORS.bidWin, COLORS.bidLoss]).toEqual([
-      '#fbc02d',
-      '#4caf50',
-      '#f44336',
-    ]);
     // The rest of a row with an unknown code shows as usual.
     const unknown = tableRows()[5];
     ['1st Bazi', '07', '50', '03-03-2025', '09:05 pm'].forEach(text =>
