@@ -2,7 +2,7 @@
 // forms of the platform files first.
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import babel from '@rolldown/plugin-babel';
+import babel, { defineRolldownBabelPreset } from '@rolldown/plugin-babel';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 import { iconFontsPlugin } from './scripts/icon-fonts.mjs';
 import { APP_ICONS, appIconsPlugin, compressedCopiesPlugin } from './scripts/web-delivery.mjs';
@@ -19,6 +19,13 @@ const buildSettings = JSON.parse(
 
 const buildSetting = name => JSON.stringify(process.env[name] ?? '');
 
+const here = file => fileURLToPath(new URL(file, import.meta.url));
+
+// `import { View } from 'react-native'` becomes an import of react-native-web's View module
+// alone. Through the package's index, every component any screen uses would count as needed
+// by the first chunk, even those only the signed-in chunk draws.
+const deepReactNativeImports = 'react-native-web';
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   base: './',
@@ -27,10 +34,23 @@ export default defineConfig(({ mode }) => ({
     babel({
       include: /[\\/]src[\\/].*\.[jt]sx?$/,
       plugins: [
+        deepReactNativeImports,
         // Production builds keep console.warn and console.error only, as on Android.
         ...(mode === 'production'
           ? [['transform-remove-console', { exclude: ['error', 'warn'] }]]
           : []),
+      ],
+    }),
+    // The same for the libraries that import react-native (React Navigation, the toast host…).
+    babel({
+      include: /[\\/]node_modules[\\/]/,
+      exclude: /[\\/]node_modules[\\/]react-native-web[\\/]/,
+      parserOpts: { plugins: ['jsx'] },
+      presets: [
+        defineRolldownBabelPreset({
+          preset: () => ({ plugins: [deepReactNativeImports] }),
+          rolldown: { filter: { code: /['"]react-native['"]/ } },
+        }),
       ],
     }),
     react(),
@@ -70,10 +90,17 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       // See web/iconAssetRegistry.js: without it, no export of react-native-web is left out.
+      { find: /^\.\/asset-registry\.js$/, replacement: here('./web/iconAssetRegistry.js') },
+      // See web/animated.js: the virtualised lists stay with the screens that show them.
       {
-        find: /^\.\/asset-registry\.js$/,
-        replacement: fileURLToPath(new URL('./web/iconAssetRegistry.js', import.meta.url)),
+        find: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated$/,
+        replacement: here('./web/animated.js'),
       },
+      // React Navigation's few calls of the `color` package, as in the release bundle for
+      // Android (metro.config.js).
+      ...(mode === 'production'
+        ? [{ find: /^color$/, replacement: here('./metro/color.js') }]
+        : []),
     ],
   },
   define: {

@@ -1,6 +1,6 @@
 // The part of the `color` package that React Navigation's views call (alpha, fade, darken, mix,
-// isLight, isDark, rgb, hex, string), for the release bundle (metro.config.js); the package
-// converts between a dozen colour models, of which these calls need one. Colour names come from
+// isLight, isDark, rgb, hex, string), for the release bundle (metro.config.js) and the production
+// web build (vite.config.mjs); the package converts between a dozen colour models, of which these calls need one. Colour names come from
 // `color-name`, as in the package.
 import colorNames from 'color-name';
 
@@ -24,8 +24,7 @@ function parse(text) {
   if (rgb) {
     const channel = (value, percent) =>
       clamp(percent ? Math.round(parseFloat(value) * 2.55) : parseFloat(value), 0, 255);
-    const alpha =
-      rgb[7] === undefined ? 1 : clamp(parseFloat(rgb[7]) / (rgb[8] ? 100 : 1), 0, 1);
+    const alpha = rgb[7] === undefined ? 1 : clamp(parseFloat(rgb[7]) / (rgb[8] ? 100 : 1), 0, 1);
     return [channel(rgb[1], rgb[2]), channel(rgb[3], rgb[4]), channel(rgb[5], rgb[6]), alpha];
   }
   const named = colorNames[input];
@@ -67,10 +66,10 @@ function fromHsl([h, s, l]) {
       6 * t3 < 1
         ? t1 + (t2 - t1) * 6 * t3
         : 2 * t3 < 1
-          ? t2
-          : 3 * t3 < 2
-            ? t1 + (t2 - t1) * (2 / 3 - t3) * 6
-            : t1;
+        ? t2
+        : 3 * t3 < 2
+        ? t1 + (t2 - t1) * (2 / 3 - t3) * 6
+        : t1;
     return value * 255;
   });
 }
