@@ -5,7 +5,12 @@ import react from '@vitejs/plugin-react';
 import babel, { defineRolldownBabelPreset } from '@rolldown/plugin-babel';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 import { iconFontsPlugin } from './scripts/icon-fonts.mjs';
-import { APP_ICONS, appIconsPlugin, compressedCopiesPlugin } from './scripts/web-delivery.mjs';
+import {
+  APP_ICONS,
+  appIconsPlugin,
+  compileHintPlugin,
+  compressedCopiesPlugin,
+} from './scripts/web-delivery.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { COLORS } from './src/theme/colors';
 import { APP_NAME } from './src/app/appInfo';
@@ -83,6 +88,7 @@ export default defineConfig(({ mode }) => ({
         cleanupOutdatedCaches: true,
       },
     }),
+    compileHintPlugin(),
     compressedCopiesPlugin(),
   ],
   resolve: {

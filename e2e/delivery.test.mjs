@@ -2,11 +2,12 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserAndApp, openPage } from './harness.mjs';
+import { COMPILE_HINT } from '../scripts/web-delivery.mjs';
 
 describe('delivery of the web build', () => {
   const roads = browserAndApp();
 
-  it('sends the scripts compressed and the sign-up form fetches neither fonts nor the signed-in screens', async () => {
+  it('sends the scripts compressed, the first with the compile hint as its first line, and the sign-up form fetches neither fonts nor the signed-in screens', async () => {
     const { page, context } = await openPage(roads.browser, roads.app.origin, {
       serviceWorkers: 'block',
     });
@@ -20,6 +21,8 @@ describe('delivery of the web build', () => {
     for (const script of scripts) {
       assert.equal(await script.headerValue('content-encoding'), 'br', script.url());
     }
+    const [first] = scripts.filter(response => /\/assets\/index-[^/]*\.js$/.test(response.url()));
+    assert.ok((await first.text()).startsWith(`${COMPILE_HINT}\n`), first.url());
     const names = fetched.map(response => new URL(response.url()).pathname);
     assert.deepEqual(
       names.filter(name => /\.ttf$/.test(name)),

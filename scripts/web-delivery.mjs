@@ -92,3 +92,35 @@ export function compressedCopiesPlugin() {
     },
   };
 }
+
+/**
+ * V8's compile hint: nearly every function of the first chunk runs before the sign-up form
+ * shows, so Chromium is told to compile them all while the file streams in, on a background
+ * thread, rather than one at a time on the main thread at its first call. Chromium reads the hint
+ * only as a file's first line, so it goes in after the bundler's own first lines.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+export function compileHintPlugin() {
+  return {
+    name: 'compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) {
+            chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+            // A source map, when one is made, moves down by the line.
+            const map = bundle[`${chunk.fileName}.map`];
+            if (map?.type === 'asset') {
+              const parsed = JSON.parse(map.source.toString());
+              map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+            }
+          }
+        }
+      },
+    },
+  };
+}
