@@ -2,7 +2,7 @@
 // built for comparison, the development backend serving a build, and Chromium. Each is made once
 // per run, when a figure first asks for it.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -90,6 +90,47 @@ export function createContext() {
     return path.join(dir, 'dist');
   });
 
+  /**
+   * The sign-up form's libraries without the app (scripts/bench/stack-only-app.jsx), built with
+   * the app's web setup (vite.config.mjs) less the installable-app plugins.
+   */
+  const stackOnlyWebBuild = once(async () => {
+    const dir = path.join(root, 'dist/bench-stack-only');
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      '<!doctype html><html lang="en"><head><meta charset="UTF-8" />' +
+        '<meta name="viewport" content="width=device-width, initial-scale=1" /><title>Stack</title>' +
+        '<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style>' +
+        '</head><body><div id="root"></div><script type="module" src="./index.jsx"></script></body></html>',
+    );
+    copyFileSync(path.join(root, 'scripts/bench/stack-only-app.jsx'), path.join(dir, 'index.jsx'));
+    writeFileSync(
+      path.join(dir, 'vite.config.mjs'),
+      [
+        "import appConfig from '../../vite.config.mjs';",
+        'export default async env => {',
+        '  const config = await appConfig(env);',
+        '  return {',
+        '    ...config,',
+        `    root: ${JSON.stringify(dir)},`,
+        "    logLevel: 'warn',",
+        "    plugins: config.plugins.flat().filter(plugin => !plugin?.name?.startsWith('vite-plugin-pwa')),",
+        `    build: { ...config.build, outDir: ${JSON.stringify(path.join(dir, 'dist'))} },`,
+        '  };',
+        '};',
+      ].join('\n'),
+    );
+    run(process.execPath, [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--config',
+      path.join(dir, 'vite.config.mjs'),
+    ]);
+    return path.join(dir, 'dist');
+  });
+
   /** The development backend serving `staticDir`: `{ origin, apiUrl }`. */
   const servers = new Map();
   const serve = async staticDir => {
@@ -118,6 +159,7 @@ export function createContext() {
     temporary,
     webBuild,
     blankWebBuild,
+    stackOnlyWebBuild,
     serve,
     browser,
     async close() {

@@ -1,7 +1,8 @@
 /* global Element -- used in the page */
 // The browser figures: how soon "Send OTP" can be used with the CPU slowed 4×, the first
 // JavaScript chunk, what the sign-up form downloads, and the main thread's work while Home idles.
-// Each beside a blank React Native for Web page showing one text, built and measured in this run.
+// Each beside a blank React Native for Web page showing one text, built and measured in this run;
+// the first two also beside the sign-up form's libraries without the app's code.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -97,21 +98,27 @@ const gzipBytes = file => gzipSync(readFileSync(file), { level: 9 }).length;
 export async function run(context) {
   const appDir = await context.webBuild();
   const blankDir = await context.blankWebBuild();
+  const stackOnlyDir = await context.stackOnlyWebBuild();
   const app = await context.serve(appDir);
   const blank = await context.serve(blankDir);
+  const stackOnly = await context.serve(stackOnlyDir);
 
-  // Alternating, so that both see the same machine.
+  // In turn, so that all see the same machine.
   const appTimes = [];
   const blankTimes = [];
+  const stackOnlyTimes = [];
   for (let i = 0; i < RUNS; i += 1) {
     appTimes.push(await sendOtpUsable(context, app.origin, true));
     blankTimes.push(await sendOtpUsable(context, blank.origin, false));
+    stackOnlyTimes.push(await sendOtpUsable(context, stackOnly.origin, true));
   }
   const appMs = median(appTimes);
   const blankMs = median(blankTimes);
+  const stackOnlyMs = median(stackOnlyTimes);
 
   const appEntry = gzipBytes(entryChunk(appDir));
   const blankEntry = gzipBytes(entryChunk(blankDir));
+  const stackOnlyEntry = gzipBytes(entryChunk(stackOnlyDir));
   const downloads = await signUpDownloads(context, app.origin);
   const signUpJs = downloads.scripts
     .filter(pathname => pathname.includes('/assets/'))
@@ -139,11 +146,23 @@ export async function run(context) {
       goal: '≤ 1.3×',
     },
     {
+      figure: "  the sign-up form's libraries alone, no code of the app (stack-only-app.jsx)",
+      value: `${stackOnlyMs.toFixed(0)} ms`,
+      reference: `${blankMs.toFixed(0)} ms (blank page)`,
+      ratio: `${(stackOnlyMs / blankMs).toFixed(2)}×`,
+    },
+    {
       figure: 'web: first JavaScript chunk, gzip',
       value: kb(appEntry),
       reference: `${kb(blankEntry)} (blank page)`,
       ratio: `${(appEntry / blankEntry).toFixed(2)}×`,
       goal: '≤ 150 KB',
+    },
+    {
+      figure: "  the sign-up form's libraries alone, no code of the app",
+      value: kb(stackOnlyEntry),
+      reference: `${kb(blankEntry)} (blank page)`,
+      ratio: `${(stackOnlyEntry / blankEntry).toFixed(2)}×`,
     },
     {
       figure: '  JavaScript fetched by the sign-up form, gzip',
