@@ -64,19 +64,28 @@ export const STACK_ROUTES: Record<Exclude<StackRouteName, 'Home'>, LinkedRoute> 
 
 const APP_SCHEME = 'vandrel://';
 
-export const LINKING_CONFIG: NonNullable<LinkingOptions<DrawerParamList>['config']> = {
-  screens: {
-    MainStack: {
-      // Opened at a screen's address, the stack has Home below it, so back
-      // leads where the app's own back does.
-      initialRouteName: 'Home',
-      screens: {
-        Home: { screens: TAB_PATHS as PathConfigMap<TabParamList> },
-        ...Object.fromEntries(Object.entries(STACK_ROUTES).map(([name, { path }]) => [name, path])),
-      } as PathConfigMap<StackParamList>,
-    },
-  },
+type LinkingConfig = NonNullable<LinkingOptions<DrawerParamList>['config']>;
+
+/** The stack's screens by address. */
+const STACK_PATHS = {
+  Home: { screens: TAB_PATHS as PathConfigMap<TabParamList> },
+  ...Object.fromEntries(Object.entries(STACK_ROUTES).map(([name, { path }]) => [name, path])),
+} as PathConfigMap<StackParamList>;
+
+/** Opened at a screen's address, the stack has Home below it, so back leads where the app's own back does. */
+const INITIAL_STACK_ROUTE = 'Home';
+
+export const LINKING_CONFIG: LinkingConfig = {
+  screens: { MainStack: { initialRouteName: INITIAL_STACK_ROUTE, screens: STACK_PATHS } },
 };
+
+/**
+ * The configuration an address is read with: the same, without the stack's initial route,
+ * which `withHomeBelow` puts in place instead. React Navigation finds initial routes by
+ * comparing names with `localeCompare`, whose first call loads the collation tables: in the
+ * browser, some 50 ms of a slow phone's start before the sign-up form shows.
+ */
+const ADDRESS_CONFIG: LinkingConfig = { screens: { MainStack: { screens: STACK_PATHS } } };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -111,9 +120,31 @@ function withListedParams<S extends AnyState>(state: S): S {
 
 type Linking = LinkingOptions<DrawerParamList>;
 
+/** A stack opened at one of its screens other than Home gets Home below that screen. */
+function withHomeBelow<S extends AnyState>(state: S): S {
+  const [main, ...others] = state.routes;
+  const stack = main?.state;
+  if (
+    main?.name !== 'MainStack' ||
+    stack?.routes.length !== 1 ||
+    stack.routes[0].name === INITIAL_STACK_ROUTE
+  ) {
+    return state;
+  }
+  const below = { name: INITIAL_STACK_ROUTE };
+  return {
+    ...state,
+    routes: [
+      { ...main, state: { ...stack, index: 1, routes: [below, stack.routes[0]] } },
+      ...others,
+    ],
+  } as S;
+}
+
+/** The app's linking reads addresses with its own configuration (`options` is that one). */
 export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path, options) => {
-  const state = defaultStateFromPath(path, options);
-  return state ? withListedParams(state) : undefined;
+  const state = defaultStateFromPath(path, options === LINKING_CONFIG ? ADDRESS_CONFIG : options);
+  return state ? withListedParams(withHomeBelow(state)) : undefined;
 };
 
 export const getPathFromState: NonNullable<Linking['getPathFromState']> = (state, options) =>
