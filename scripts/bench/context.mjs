@@ -2,7 +2,7 @@
 // built for comparison, the development backend serving a build, and Chromium. Each is made once
 // per run, when a figure first asks for it.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,21 +41,37 @@ export function createContext() {
     return path.join(root, 'dist/web');
   });
 
-  /** A blank React Native for Web page showing one text, built with the same Vite setup. */
-  const blankWebBuild = once(async () => {
-    // Inside the project, so that its packages resolve.
-    const dir = path.join(root, 'dist/bench-blank');
+  /**
+   * A page of its own under dist/ (inside the project, so that its packages resolve): `entry`
+   * the text of its script, `config(dir)` the lines of its Vite configuration.
+   */
+  const buildPage = (name, entry, config) => {
+    const dir = path.join(root, 'dist', name);
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
     writeFileSync(
       path.join(dir, 'index.html'),
       '<!doctype html><html lang="en"><head><meta charset="UTF-8" />' +
-        '<meta name="viewport" content="width=device-width, initial-scale=1" /><title>Blank</title>' +
+        `<meta name="viewport" content="width=device-width, initial-scale=1" /><title>${name}</title>` +
         '<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style>' +
         '</head><body><div id="root"></div><script type="module" src="./index.jsx"></script></body></html>',
     );
-    writeFileSync(
-      path.join(dir, 'index.jsx'),
+    writeFileSync(path.join(dir, 'index.jsx'), entry);
+    writeFileSync(path.join(dir, 'vite.config.mjs'), config(dir).join('\n'));
+    run(process.execPath, [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--config',
+      path.join(dir, 'vite.config.mjs'),
+    ]);
+    writeCompressedCopies(path.join(dir, 'dist'));
+    return path.join(dir, 'dist');
+  };
+
+  /** A blank React Native for Web page showing one text, built with a plain Vite setup. */
+  const blankWebBuild = once(async () =>
+    buildPage(
+      'bench-blank',
       [
         "import React from 'react';",
         "import { AppRegistry, Text } from 'react-native';",
@@ -63,10 +79,7 @@ export function createContext() {
         "AppRegistry.registerComponent('blank', () => App);",
         "AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') });",
       ].join('\n'),
-    );
-    writeFileSync(
-      path.join(dir, 'vite.config.mjs'),
-      [
+      dir => [
         "import { defineConfig } from 'vite';",
         "import react from '@vitejs/plugin-react';",
         'export default defineConfig({',
@@ -78,37 +91,19 @@ export function createContext() {
         "  define: { __DEV__: 'false', 'process.env.NODE_ENV': '\"production\"', global: 'globalThis' },",
         `  build: { outDir: ${JSON.stringify(path.join(dir, 'dist'))}, emptyOutDir: true },`,
         '});',
-      ].join('\n'),
-    );
-    run(process.execPath, [
-      path.join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      path.join(dir, 'vite.config.mjs'),
-    ]);
-    writeCompressedCopies(path.join(dir, 'dist'));
-    return path.join(dir, 'dist');
-  });
+      ],
+    ),
+  );
 
   /**
    * The sign-up form's libraries without the app (scripts/bench/stack-only-app.jsx), built with
    * the app's web setup (vite.config.mjs) less the installable-app plugins.
    */
-  const stackOnlyWebBuild = once(async () => {
-    const dir = path.join(root, 'dist/bench-stack-only');
-    rmSync(dir, { recursive: true, force: true });
-    mkdirSync(dir, { recursive: true });
-    writeFileSync(
-      path.join(dir, 'index.html'),
-      '<!doctype html><html lang="en"><head><meta charset="UTF-8" />' +
-        '<meta name="viewport" content="width=device-width, initial-scale=1" /><title>Stack</title>' +
-        '<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style>' +
-        '</head><body><div id="root"></div><script type="module" src="./index.jsx"></script></body></html>',
-    );
-    copyFileSync(path.join(root, 'scripts/bench/stack-only-app.jsx'), path.join(dir, 'index.jsx'));
-    writeFileSync(
-      path.join(dir, 'vite.config.mjs'),
-      [
+  const stackOnlyWebBuild = once(async () =>
+    buildPage(
+      'bench-stack-only',
+      readFileSync(path.join(root, 'scripts/bench/stack-only-app.jsx'), 'utf8'),
+      dir => [
         "import appConfig from '../../vite.config.mjs';",
         'export default async env => {',
         '  const config = await appConfig(env);',
@@ -120,16 +115,9 @@ export function createContext() {
         `    build: { ...config.build, outDir: ${JSON.stringify(path.join(dir, 'dist'))} },`,
         '  };',
         '};',
-      ].join('\n'),
-    );
-    run(process.execPath, [
-      path.join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      path.join(dir, 'vite.config.mjs'),
-    ]);
-    return path.join(dir, 'dist');
-  });
+      ],
+    ),
+  );
 
   /** The development backend serving `staticDir`: `{ origin, apiUrl }`. */
   const servers = new Map();
