@@ -112,15 +112,16 @@ describe('marking the profile stale', () => {
 });
 
 describe('sign-in', () => {
+  const verify = () =>
+    endpoints.verifyOtp.initiate({ mobile_no: '98', otp: '1', notification_token: 'd' });
+
   it('keeps the token of a returning player and reads the profile with it', async () => {
     backend.on('GET', 'user', profileByToken);
     backend.on('POST', 'verifyOtp', { status: true, token: 't-1' });
     const { store } = await renderWithStore(<ProfileName />);
     await screen.findByText('nobody');
     await act(async () => {
-      await store.dispatch(
-        endpoints.verifyOtp.initiate({ mobile_no: '98', otp: '1', notification_token: 'd' }),
-      );
+      await store.dispatch(verify());
     });
     expect(await screen.findByText('Asha')).toBeTruthy();
     expect(fakes.secureStore.entries.get('authtoken')).toBe('t-1');
@@ -132,9 +133,7 @@ describe('sign-in', () => {
     const { store } = await renderWithStore(<ProfileName />);
     await screen.findByText('nobody');
     await act(async () => {
-      await store.dispatch(
-        endpoints.verifyOtp.initiate({ mobile_no: '98', otp: '1', notification_token: 'd' }),
-      );
+      await store.dispatch(verify());
     });
     await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
     expect(fakes.secureStore.entries.has('authtoken')).toBe(false);
@@ -175,9 +174,7 @@ describe('sign-in', () => {
     const { store } = await renderWithStore(<ProfileName />);
     await screen.findByText('nobody');
     await act(async () => {
-      await store.dispatch(
-        endpoints.verifyOtp.initiate({ mobile_no: '98', otp: '1', notification_token: 'd' }),
-      );
+      await store.dispatch(verify());
     });
     await screen.findByText('Asha');
     expect(backend.seen.filter(r => r.path === 'user').map(r => r.headers.authorization)).toEqual([

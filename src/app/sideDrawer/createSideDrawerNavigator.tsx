@@ -106,20 +106,11 @@ export function useDrawerStatus(): DrawerStatus {
 }
 
 function SideDrawerNavigator({
-  id,
-  initialRouteName,
   defaultStatus = 'closed',
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
   drawerContent,
   widthShare = 0.7,
   edgeWidth = 40,
+  ...options
 }: SideDrawerNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
@@ -127,19 +118,7 @@ function SideDrawerNavigator({
     DrawerActionHelpers<ParamListBase>,
     SideDrawerOptions,
     SideDrawerEventMap
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    defaultStatus,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(DrawerRouter, { ...options, defaultStatus });
   const status = drawerStatusOf(state);
 
   return render(
