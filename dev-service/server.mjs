@@ -76,6 +76,59 @@ function networkSwitches(fields, startDelayMs) {
   return { delayMs, fail: fail ?? (down ? '503' : null) };
 }
 
+/**
+ * Reads a switch of `POST /__dev/answer`: how the backend answers one operation, named by the
+ * first segment of its path. `null` for a switch that only names the path, which clears it.
+ */
+function answerSwitch(fields) {
+  const known = ['path', 'delayMs', 'status', 'body', 'text', 'contentType', 'after'];
+  const unknown = Object.keys(fields).filter(key => !known.includes(key));
+  if (unknown.length > 0) throw new RequestError(400, `Unknown switch: ${unknown.join(', ')}`);
+  const { path: apiPath, delayMs = 0, status, body, text, contentType, after } = fields;
+  if (typeof apiPath !== 'string' || !/^[A-Za-z0-9_-]+$/.test(apiPath)) {
+    throw new RequestError(400, 'path must name an operation path such as "playGame"');
+  }
+  if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > 600_000) {
+    throw new RequestError(400, 'delayMs must be a whole number of milliseconds up to 600000');
+  }
+  if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
+    throw new RequestError(400, 'status must be an HTTP status from 200 to 599');
+  }
+  if (text !== undefined && typeof text !== 'string') {
+    throw new RequestError(400, 'text must be a text');
+  }
+  if (body !== undefined && text !== undefined) {
+    throw new RequestError(400, 'give body or text, not both');
+  }
+  if (
+    contentType !== undefined &&
+    (typeof contentType !== 'string' || /[\r\n]/.test(contentType))
+  ) {
+    throw new RequestError(400, 'contentType must be a one-line text');
+  }
+  if (after !== undefined && after !== 'drop') throw new RequestError(400, 'after must be "drop"');
+  const replaces = status !== undefined || body !== undefined || text !== undefined;
+  if (replaces && after !== undefined) {
+    throw new RequestError(400, "after applies only to the operation's own answer");
+  }
+  if (!replaces && after === undefined && delayMs === 0) return { path: apiPath, answer: null };
+  return {
+    path: apiPath,
+    answer: {
+      delayMs,
+      ...(replaces && {
+        replacement: {
+          status: status ?? 200,
+          ...(text !== undefined
+            ? { text, contentType: contentType ?? 'text/html; charset=utf-8' }
+            : { body: body ?? null }),
+        },
+      }),
+      ...(after && { after }),
+    },
+  };
+}
+
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -199,6 +252,8 @@ export function createDevService(options = {}) {
     // Switched by POST /__dev/network: a delay before every /api/ answer, and a failure
     // ("503": every /api/ request answers 503; "drop": its connection is cut) or none.
     network: { delayMs: startDelayMs, fail: null },
+    // Switched by POST /__dev/answer: per operation path, a late, replaced or cut answer.
+    answers: new Map(),
   };
   const stats = { requests: {} };
   // The withdraw window can be set, so that browser tests need not depend on the time of day.
@@ -560,16 +615,35 @@ export function createDevService(options = {}) {
     } catch {
       segments = null;
     }
+    const switched = segments && state.answers.get(segments[0]);
+    if (switched?.replacement) {
+      if (switched.delayMs > 0) await sleep(switched.delayMs);
+      const { status, body, text: rawText, contentType } = switched.replacement;
+      if (rawText !== undefined) {
+        sendBytes(res, status, contentType, Buffer.from(rawText));
+      } else {
+        sendJson(res, status, body);
+      }
+      return status;
+    }
+    const answered = await answerApi(req, rawPath, query, segments);
+    if (switched) {
+      // The operation has done its work; its answer comes late, or never.
+      if (switched.delayMs > 0) await sleep(switched.delayMs);
+      if (switched.after === 'drop') {
+        req.socket.destroy();
+        return 'dropped';
+      }
+    }
+    sendJson(res, answered.code, answered.body);
+    return answered.code;
+  }
+
+  async function answerApi(req, rawPath, query, segments) {
     const found = segments && findRoute(req.method, segments);
-    if (!found) {
-      sendJson(res, 404, { status: false, msg: 'Not found' });
-      return 404;
-    }
+    if (!found) return refuse(404, 'Not found');
     const account = accountOf(req);
-    if (found.route.needsSession && !account) {
-      sendJson(res, 401, { status: false, msg: 'Unauthorized' });
-      return 401;
-    }
+    if (found.route.needsSession && !account) return refuse(401, 'Unauthorized');
     let answer;
     try {
       const { fields, files } =
@@ -590,8 +664,7 @@ export function createDevService(options = {}) {
       if (!(error instanceof RequestError)) throw error;
       answer = refuse(error.httpStatus, error.message);
     }
-    sendJson(res, answer.code, answer.body);
-    return answer.code;
+    return answer;
   }
 
   const controlFields = async req =>
@@ -610,6 +683,18 @@ export function createDevService(options = {}) {
       }
       state.apkVersion = version;
       return ok({ status: true, apk_version: version });
+    },
+    'GET /__dev/answer': () => ok({ status: true, answers: Object.fromEntries(state.answers) }),
+    'POST /__dev/answer': async req => {
+      const fields = await controlFields(req);
+      if (Object.keys(fields).length === 0) {
+        state.answers.clear();
+      } else {
+        const { path: apiPath, answer } = answerSwitch(fields);
+        if (answer) state.answers.set(apiPath, answer);
+        else state.answers.delete(apiPath);
+      }
+      return ok({ status: true, answers: Object.fromEntries(state.answers) });
     },
     'GET /__dev/network': () => ok({ status: true, network: state.network }),
     'POST /__dev/network': async req => {

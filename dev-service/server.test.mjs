@@ -1,5 +1,5 @@
 // Run with: node --test dev-service/
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
@@ -852,6 +852,88 @@ describe('network switches', () => {
       assert.deepEqual((await res.json()).network, { delayMs: 50, fail: null });
     } finally {
       await slow.service.close();
+    }
+  });
+});
+
+describe('answer switches', () => {
+  let dev;
+  let token;
+  const switchAnswer = async settings => {
+    const res = await fetch(`${dev.origin}/__dev/answer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(settings),
+    });
+    return { status: res.status, body: await res.json() };
+  };
+  const balance = async () => (await dev.call('user', { token })).body.data[0].amount;
+  const withdraw = () =>
+    dev.call('withdraw', { method: 'POST', token, json: { amount: 1000, transfer_mode: 'bank' } });
+  before(async () => {
+    dev = await startService({ withdrawFromTime: '00:00', withdrawToTime: '23:59' });
+    token = await dev.signIn();
+    await dev.call('update-withdraw-detail', {
+      method: 'PUT',
+      token,
+      json: { mode: '', name: 'Bank', account_no: '1', ifsc_code: 'X', pay_tm: '', upi_id: '' },
+    });
+  });
+  afterEach(() => switchAnswer({}));
+  after(() => dev.service.close());
+
+  it('answers one operation with any status and body, leaving the others alone', async () => {
+    const bodies = [{ status: 'false' }, [], null, 'text', 0];
+    for (const body of bodies) {
+      assert.equal((await switchAnswer({ path: 'withdraw', body })).status, 200);
+      const before = await balance();
+      assert.deepEqual((await withdraw()).body, body, JSON.stringify(body));
+      assert.equal(await balance(), before, 'a replaced answer does no work');
+    }
+    await switchAnswer({ path: 'user', status: 502, text: '<html>Bad gateway</html>' });
+    const res = await fetch(new URL('user', dev.url));
+    assert.deepEqual(
+      [res.status, res.headers.get('content-type'), await res.text()],
+      [502, 'text/html; charset=utf-8', '<html>Bad gateway</html>'],
+    );
+    assert.equal((await dev.call('getAppVersion')).status, 200);
+  });
+
+  it('does the work and then cuts the connection, or answers late', async () => {
+    const before = await balance();
+    await switchAnswer({ path: 'withdraw', after: 'drop' });
+    await assert.rejects(withdraw(), TypeError);
+    assert.equal(await balance(), before - 1000, 'the withdrawal went through');
+
+    await switchAnswer({ path: 'withdraw', delayMs: 300 });
+    const started = Date.now();
+    assert.equal((await withdraw()).body.status, true);
+    assert.ok(Date.now() - started >= 290, 'answered after the delay');
+
+    await switchAnswer({ path: 'withdraw' });
+    assert.deepEqual((await (await fetch(`${dev.origin}/__dev/answer`)).json()).answers, {});
+  });
+
+  it('refuses malformed switches', async () => {
+    const cases = [
+      [{ delayMs: 5 }, 'path must name an operation path such as "playGame"'],
+      [{ path: '../user' }, 'path must name an operation path such as "playGame"'],
+      [{ path: 'user', status: 99 }, 'status must be an HTTP status from 200 to 599'],
+      [{ path: 'user', body: {}, text: '' }, 'give body or text, not both'],
+      [{ path: 'user', after: 'late' }, 'after must be "drop"'],
+      [
+        { path: 'user', body: {}, after: 'drop' },
+        "after applies only to the operation's own answer",
+      ],
+      [{ path: 'user', contentType: 'a\r\nb', text: '' }, 'contentType must be a one-line text'],
+      [{ path: 'user', slow: true }, 'Unknown switch: slow'],
+    ];
+    for (const [settings, msg] of cases) {
+      assert.deepEqual(
+        await switchAnswer(settings),
+        { status: 400, body: { status: false, msg } },
+        JSON.stringify(settings),
+      );
     }
   });
 });

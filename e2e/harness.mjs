@@ -101,15 +101,23 @@ export async function requestCount(apiUrl, key) {
   return requests[key] ?? 0;
 }
 
-/** Sets the development backend's network switches (delay, failure); `{}` sets them back. */
-export async function setNetwork(apiUrl, switches) {
-  const response = await fetch(new URL('/__dev/network', apiUrl), {
+async function control(apiUrl, address, switches) {
+  const response = await fetch(new URL(address, apiUrl), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(switches),
   });
-  if (!response.ok) throw new Error(`network switches refused: ${response.status}`);
+  if (!response.ok) throw new Error(`${address} refused: ${response.status}`);
 }
+
+/** Sets the development backend's network switches (delay, failure); `{}` sets them back. */
+export const setNetwork = (apiUrl, switches) => control(apiUrl, '/__dev/network', switches);
+
+/**
+ * Sets how the development backend answers one operation (`{path, status, body}`, `{path,
+ * delayMs}`, `{path, after: 'drop'}`); `{path}` sets it back, `{}` sets all back.
+ */
+export const setAnswer = (apiUrl, switches) => control(apiUrl, '/__dev/answer', switches);
 
 /** Records the links the app hands to the system instead of following them. */
 export const recordLinks = () => {
