@@ -886,9 +886,9 @@ describe('answer switches', () => {
     const bodies = [{ status: 'false' }, [], null, 'text', 0];
     for (const body of bodies) {
       assert.equal((await switchAnswer({ path: 'withdraw', body })).status, 200);
-      const before = await balance();
+      const start = await balance();
       assert.deepEqual((await withdraw()).body, body, JSON.stringify(body));
-      assert.equal(await balance(), before, 'a replaced answer does no work');
+      assert.equal(await balance(), start, 'a replaced answer does no work');
     }
     await switchAnswer({ path: 'user', status: 502, text: '<html>Bad gateway</html>' });
     const res = await fetch(new URL('user', dev.url));
@@ -900,10 +900,10 @@ describe('answer switches', () => {
   });
 
   it('does the work and then cuts the connection, or answers late', async () => {
-    const before = await balance();
+    const start = await balance();
     await switchAnswer({ path: 'withdraw', after: 'drop' });
     await assert.rejects(withdraw(), TypeError);
-    assert.equal(await balance(), before - 1000, 'the withdrawal went through');
+    assert.equal(await balance(), start - 1000, 'the withdrawal went through');
 
     await switchAnswer({ path: 'withdraw', delayMs: 300 });
     const started = Date.now();
