@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LoopingImage } from '../components/Looping';
-import type { Loop } from '../components/looping';
+import type { Loop } from '../components/loopingTiming';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { COLORS, RADIUS, useAppWidth } from '../theme';
 import { images } from '../assets/images';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
-import type { GradientProps } from './gradient';
+import type { GradientProps } from './gradientProps';
 
 /**
  * Browser form: a view painted with a CSS linear gradient, top to bottom.

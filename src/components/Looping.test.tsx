@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { LoopingView } from './Looping';
-import type { Loop } from './looping';
+import type { Loop } from './loopingTiming';
 
 const slide: Loop = {
   property: 'translateX',

@@ -4,7 +4,7 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, type ImageProps, type ViewProps } from 'react-native';
-import type { Loop } from './looping';
+import type { Loop } from './loopingTiming';
 
 function useLoopStyle(loop: Loop | null) {
   const value = useRef(new Animated.Value(loop?.from ?? 0)).current;

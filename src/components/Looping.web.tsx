@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Image, StyleSheet, View, type ImageProps, type ViewProps } from 'react-native';
-import type { Loop } from './looping';
+import type { Loop } from './loopingTiming';
 
 const made = new Map<string, object>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MARQUEE_GAP, MarqueeText, passDuration } from './MarqueeText';
-import type { Loop } from './looping';
+import type { Loop } from './loopingTiming';
 
 // The strip as a plain view that shows the motion it is given.
 jest.mock('./Looping', () => {
