@@ -3,7 +3,7 @@
  * before anything was sent), or unconfirmed: the request went out and no
  * readable answer came back, so it may have been carried out or not.
  */
-import { isUnconfirmed } from './failures';
+import { CONNECTION_FAILED, isUnconfirmed } from './failures';
 import { FALLBACK_MESSAGE, failureMessage, messageOf } from './messages';
 import type { WriteAnswer } from './records';
 
@@ -26,3 +26,10 @@ export const failedOutcome = (failure: unknown): WriteOutcome =>
   isUnconfirmed(failure)
     ? { kind: 'unconfirmed' }
     : { kind: 'refused', message: failureMessage(failure) ?? FALLBACK_MESSAGE };
+
+/**
+ * What a write that was not done tells the player when no message of its
+ * own applies: the refusal's message, or that no answer came.
+ */
+export const notDoneText = (outcome: WriteOutcome): string =>
+  outcome.kind === 'refused' ? outcome.message : CONNECTION_FAILED;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { CONNECTION_FAILED } from '../api/failures';
 import { messageOf } from '../api/messages';
+import { notDoneText } from '../api/writeOutcome';
 import { go } from '../app/navigation';
 import { useLateSteps } from '../app/useLateSteps';
 import { showToast } from './toast';
@@ -24,22 +24,18 @@ export function useFormWrite(
   return useCallback(
     async start => {
       const outcome = await send(start);
-      switch (outcome.kind) {
-        case 'done':
-          showToast('Success!', messageOf(outcome.answer), 'success');
-          whileShown(() => go('Home'));
-          return true;
-        case 'refused':
-          showToast('Error!', outcome.message, 'danger');
-          return false;
-        case 'unconfirmed':
-          if (!money) {
-            showToast('Error!', CONNECTION_FAILED, 'danger');
-          }
-          return false;
-        case 'not sent':
-          return false;
+      if (outcome.kind === 'done') {
+        showToast('Success!', messageOf(outcome.answer), 'success');
+        whileShown(() => go('Home'));
+        return true;
       }
+      // `useWrite` has reported a money write without an answer, and a
+      // player who chose not to send again needs no word.
+      const reported = outcome.kind === 'not sent' || (outcome.kind === 'unconfirmed' && money);
+      if (!reported) {
+        showToast('Error!', notDoneText(outcome), 'danger');
+      }
+      return false;
     },
     [send, whileShown, money],
   );
