@@ -4,10 +4,11 @@
  * decides by itself what a failure means.
  *
  * For a write that moves coins, an unconfirmed outcome is reported here: a
- * "Not confirmed" toast says what may have happened and where to look, the
- * profile is read again so that the header shows the real balance, and the
- * next send from the same screen first asks whether to send again, with the
- * balance of that moment. That question is asked until a send is done.
+ * "Not confirmed" toast says what may have happened and where to look, and
+ * the next send from the same screen first asks whether to send again, with
+ * the balance of that moment. That question is asked until a send is done.
+ * The api layer reads the profile again after every money write, answered
+ * or not, so the header shows the real balance meanwhile.
  */
 import { useCallback, useRef } from 'react';
 import { playerOf, type WriteAnswer } from '../api/records';
@@ -62,7 +63,7 @@ export const SEND_AGAIN = 'Send again?';
 export function useWrite(
   money?: MoneyWrite,
 ): (start: () => PromiseLike<WriteResult>) => Promise<WriteOutcome> {
-  const { data: profile, refetch } = useGetProfileQuery(undefined, { skip: !money });
+  const { data: profile } = useGetProfileQuery(undefined, { skip: !money });
   const latestProfile = useRef(profile);
   latestProfile.current = profile;
   const askFirst = useRef(false);
@@ -98,13 +99,11 @@ export function useWrite(
           'danger',
           LONG_TOAST_VISIBILITY_MS,
         );
-        // A read already under way is joined, not doubled.
-        refetch().catch(() => {});
       } else if (outcome.kind === 'done') {
         askFirst.current = false;
       }
       return outcome;
     },
-    [money, refetch],
+    [money],
   );
 }
