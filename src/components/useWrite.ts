@@ -84,10 +84,7 @@ export function useWrite(
       let outcome: WriteOutcome;
       try {
         const result = await start();
-        outcome =
-          'data' in result && result.data
-            ? answeredOutcome(result.data)
-            : failedOutcome(result.error);
+        outcome = 'data' in result ? answeredOutcome(result.data) : failedOutcome(result.error);
       } catch (failure) {
         outcome = failedOutcome(failure);
       }
