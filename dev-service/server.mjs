@@ -577,6 +577,22 @@ export function createDevService(options = {}) {
     res.end(JSON.stringify(body));
   }
 
+  /**
+   * Sends the head of a JSON answer, then cuts the connection before its body: the client
+   * never learns the outcome. A connection cut before any answer is not enough: a browser
+   * sends the request again on a fresh connection when the cut one had carried an earlier
+   * request, and the work would be done again.
+   */
+  function cutAfterHead(res, { code, body }) {
+    res.writeHead(code, {
+      ...corsHeaders(res.req),
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(JSON.stringify(body)),
+    });
+    res.flushHeaders();
+    res.socket.end();
+  }
+
   function sendBytes(res, code, contentType, bytes, headOnly, extraHeaders = {}) {
     const cors = corsHeaders(res.req);
     res.writeHead(code, {
@@ -631,7 +647,7 @@ export function createDevService(options = {}) {
       // The operation has done its work; its answer comes late, or never.
       if (switched.delayMs > 0) await sleep(switched.delayMs);
       if (switched.after === 'drop') {
-        req.socket.destroy();
+        cutAfterHead(res, answered);
         return 'dropped';
       }
     }

@@ -904,6 +904,15 @@ describe('answer switches', () => {
     await switchAnswer({ path: 'withdraw', after: 'drop' });
     await assert.rejects(withdraw(), TypeError);
     assert.equal(await balance(), start - 1000, 'the withdrawal went through');
+    // The head arrives, so no client sends the request again; the body never does.
+    const cut = await fetch(new URL('withdraw', dev.url), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ amount: 1000, transfer_mode: 'bank' }),
+    });
+    assert.equal(cut.status, 200);
+    await assert.rejects(cut.text(), TypeError);
+    assert.equal(await balance(), start - 2000);
 
     await switchAnswer({ path: 'withdraw', delayMs: 300 });
     const started = Date.now();

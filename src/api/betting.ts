@@ -58,6 +58,7 @@ export const bettingApi = api.injectEndpoints({
           noOfBet: bet_detail.length,
         }),
       transformResponse: checked(writeAnswer),
+      // Whatever the outcome: after a bid without an answer the header shows the real balance.
       invalidatesTags: [PROFILE],
     }),
   }),

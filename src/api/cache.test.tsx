@@ -159,6 +159,7 @@ describe('sign-in', () => {
 
   it.each([
     ['refused', { status: false, msg: 'Mobile already registered' }],
+    ['refused with a token', { status: 'false', token: 't-new' }],
     ['without a token', { status: true, token: '' }],
   ])('keeps the stored token when a registration comes back %s', async (_case, answer) => {
     fakes.secureStore.entries.set('authtoken', 't-old');

@@ -22,6 +22,29 @@ export const isWithoutAnswer = (failure: unknown): boolean => {
   return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
 };
 
+/** Gateway answers that say the backend's own answer never came (bad gateway, time-out). */
+const GATEWAY_WITHOUT_ANSWER = [502, 504];
+
+/**
+ * Whether a failed write may still have been carried out: no answer at all
+ * (a time-out, a cut connection), a gateway that got none from the backend,
+ * or a success status whose body could not be read.
+ */
+export function isUnconfirmed(failure: unknown): boolean {
+  if (!isRecord(failure)) {
+    return false;
+  }
+  if (isWithoutAnswer(failure)) {
+    return true;
+  }
+  const { status, originalStatus } = failure;
+  const code = status === 'PARSING_ERROR' ? originalStatus : status;
+  if (typeof code !== 'number') {
+    return false;
+  }
+  return GATEWAY_WITHOUT_ANSWER.includes(code) || (code >= 200 && code <= 299);
+}
+
 /** No answer, or an answer that says the backend itself is in trouble (5xx). */
 export const isUnreachable = (failure: unknown): boolean => {
   if (isWithoutAnswer(failure)) {

@@ -14,3 +14,6 @@ export function messageOf(record: unknown): string | undefined {
 /** The message of a failed request, read from the failure's data. */
 export const failureMessage = (failure: unknown): string | undefined =>
   messageOf((failure as { data?: unknown } | null | undefined)?.data);
+
+/** Shown when a write is refused, or a step fails, without a message to show. */
+export const FALLBACK_MESSAGE = 'Something went wrong';

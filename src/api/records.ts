@@ -4,7 +4,7 @@
  * names are the backend's own.
  */
 import * as v from 'valibot';
-import { answer, id, list, nullableText, numeric, record, text, truth } from './schema';
+import { accepted, answer, id, list, nullableText, numeric, record, text } from './schema';
 
 export const userRecord = v.object({
   name: text(),
@@ -60,7 +60,8 @@ export type VersionAnswer = v.InferOutput<typeof versionAnswer>;
 
 /** The answer of every write. */
 export const writeAnswer = answer({
-  status: truth(),
+  /** Whether the backend accepted the write. */
+  status: accepted(),
   msg: text(),
   /** The new session token, only in sign-in answers. */
   token: text(),

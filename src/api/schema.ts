@@ -11,12 +11,14 @@
  * - `numeric`: a number, or a text that reads wholly as a number, kept as
  *   received.
  * - `id`: an id sent back to the backend unchanged, a text or a number.
- * - `truth`: tested for truth only.
+ * - `accepted`: a write's `status`, read from its raw value by the rule of
+ *   `isAccepted` (a text "false" is a refusal, not a truthy text).
  * - `list`: a list of records; entries that are not records are dropped, and
  *   a list that is not a list is missing.
  * - `record`: a nested record; anything that is not a record is missing.
  */
 import * as v from 'valibot';
+import { isAccepted } from '../rules/writeStatus';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -48,7 +50,7 @@ export const id = () => missingUnless(v.union([v.string(), finiteNumber]));
 export const nullableText = () =>
   missingUnless(v.nullable(v.union([v.string(), v.pipe(finiteNumber, v.transform(String))])));
 
-export const truth = () => v.optional(v.pipe(v.unknown(), v.transform(Boolean)), false);
+export const accepted = () => v.optional(v.pipe(v.unknown(), v.transform(isAccepted)), false);
 
 export function record<E extends v.ObjectEntries>(entries: E) {
   const schema = v.object(entries);

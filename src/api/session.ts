@@ -18,9 +18,10 @@ import { readSessionToken, removeSessionToken, storeSessionToken } from './sessi
 
 /**
  * A sign-in write: the request, its answer checked, and a session token in
- * the answer kept on the device before the write counts as done, so that
- * the profile read its success brings on already carries the token. Only a
- * non-empty token is kept; a device that refuses to keep it fails the write.
+ * an accepted answer kept on the device before the write counts as done, so
+ * that the profile read its success brings on already carries the token.
+ * Only a non-empty token is kept, never one of a refusal; a device that
+ * refuses to keep it fails the write.
  */
 export async function signInWrite(
   request: FetchArgs,
@@ -33,7 +34,7 @@ export async function signInWrite(
     return { error: result.error };
   }
   const answer = checked(writeAnswer)(result.data);
-  if (answer.token) {
+  if (answer.status && answer.token) {
     try {
       await storeSessionToken(answer.token);
     } catch {

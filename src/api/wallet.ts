@@ -64,6 +64,8 @@ export interface WithdrawDetailArg {
   upi_id: string;
 }
 
+// Each write marks the profile stale whatever its outcome: after a deposit or a
+// withdrawal without an answer the header shows the real balance.
 export const walletApi = api.injectEndpoints({
   endpoints: build => ({
     payAmount: build.mutation<WriteAnswer, PayAmountArg>({

@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import type { DrawerContentProps } from './sideDrawer/createSideDrawerNavigator';
 import { useGetProfileQuery, useLogoutMutation } from '../api/session';
 import { playerOf } from '../api/records';
-import { failureMessage } from '../api/messages';
+import { FALLBACK_MESSAGE, failureMessage } from '../api/messages';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '../components/icons';
 import { COLORS } from '../theme/colors';
 import { images } from '../assets/images';
@@ -85,7 +85,7 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
     try {
       await logout().unwrap();
     } catch (failure) {
-      showToast('Error!', failureMessage(failure) ?? 'Something went wrong', 'danger');
+      showToast('Error!', failureMessage(failure) ?? FALLBACK_MESSAGE, 'danger');
       return;
     }
     showToast('Success!', 'You have logout successfully', 'success');

@@ -5,17 +5,26 @@ export type ToastKind = 'success' | 'danger';
 /** How long a toast stays on screen, in ms. */
 export const TOAST_VISIBILITY_MS = 1000;
 
+/** How long a warning that asks the player to look before acting again stays, in ms. */
+export const LONG_TOAST_VISIBILITY_MS = 8000;
+
 /**
  * Reports an outcome: a toast at the top of the screen with `message` as its
- * title and `description` under it, in the look of `type`. It hides by itself.
+ * title and `description` under it, in the look of `type`. It hides by itself,
+ * after `visibilityMs`.
  */
-export function showToast(message: string, description: string | undefined, type: ToastKind): void {
+export function showToast(
+  message: string,
+  description: string | undefined,
+  type: ToastKind,
+  visibilityMs: number = TOAST_VISIBILITY_MS,
+): void {
   Toast.show({
     type,
     text1: message,
     text2: description,
     position: 'top',
-    visibilityTime: TOAST_VISIBILITY_MS,
+    visibilityTime: visibilityMs,
     autoHide: true,
   });
 }

@@ -1,6 +1,8 @@
 import type { AlertPort } from './alert';
 
+/* eslint-disable no-alert -- the browser forms of system dialogs */
 export const alert: AlertPort = {
-  // eslint-disable-next-line no-alert -- the browser form of a system dialog
   show: (title, message) => window.alert(`${title}\n\n${message}`),
+  // The browser's dialog names its own buttons (OK and Cancel).
+  confirm: async (title, message) => window.confirm(`${title}\n\n${message}`),
 };

@@ -58,8 +58,16 @@ function createFakeLinkOpener() {
 function createFakeAlert() {
   const port = {
     shown: [] as Array<{ title: string; message: string }>,
+    /** The questions asked, in order. */
+    asked: [] as Array<{ title: string; message: string; confirmLabel: string }>,
+    /** The answer every question gets. */
+    confirmAnswer: true,
     show(title: string, message: string) {
       port.shown.push({ title, message });
+    },
+    async confirm(title: string, message: string, confirmLabel: string) {
+      port.asked.push({ title, message, confirmLabel });
+      return port.confirmAnswer;
     },
   };
   return port satisfies AlertPort;
@@ -247,7 +255,7 @@ export function resetFakes(): void {
     store.failures.remove = null;
   }
   Object.assign(fakes.linkOpener, { opened: [], asked: [], canOpenAnswer: true, openError: null });
-  fakes.alert.shown = [];
+  Object.assign(fakes.alert, { shown: [], asked: [], confirmAnswer: true });
   fakes.appLifecycle.set('active');
   Object.assign(fakes.messaging, {
     permission: 'authorized',

@@ -1,4 +1,12 @@
-import { amountOf, depositAmountRefusal, totalPayout } from './amount';
+import {
+  MAX_AMOUNT,
+  amountOf,
+  depositAmountRefusal,
+  totalPayout,
+  withdrawAmountProblem,
+} from './amount';
+
+const NINES = '9'.repeat(10_000);
 
 describe('totalPayout', () => {
   it.each([
@@ -30,6 +38,7 @@ describe('amountOf', () => {
     ['  ', undefined],
     ['1e3', undefined],
     ['0x10', undefined],
+    [NINES, Infinity],
     [undefined, undefined],
   ])('%p reads as %p', (text, amount) => {
     expect(amountOf(text)).toBe(amount);
@@ -43,7 +52,7 @@ describe('depositAmountRefusal', () => {
   });
   const maximum = { kind: 'toast', message: 'Maximum deposit amount allowed is ₹50,000.' };
   const notNumber = { kind: 'field', message: 'Coins must be a number' };
-  const negative = { kind: 'field', message: 'Coins cannot be negative' };
+  const notAbove0 = { kind: 'field', message: 'Coins must be more than 0' };
 
   it.each([
     ['equal to the minimum', '100', 100, undefined],
@@ -55,8 +64,29 @@ describe('depositAmountRefusal', () => {
     ['no minimum', '1', undefined, undefined],
     ['a text that is not wholly a number', '12abc', 100, notNumber],
     ['a negative amount below the minimum', '-5', 100, minimum(100)],
-    ['a negative amount without a minimum', '-5', undefined, negative],
+    ['a negative amount without a minimum', '-5', undefined, notAbove0],
+    ['0 without a minimum', '0', undefined, notAbove0],
+    ['ten thousand nines', NINES, 100, maximum],
   ])('%s', (_case, text, min, refusal) => {
     expect(depositAmountRefusal(text, min)).toEqual(refusal);
+  });
+});
+
+describe('withdrawAmountProblem', () => {
+  it.each([
+    ['500', 500, undefined],
+    [' 250.5 ', '250', undefined],
+    [String(MAX_AMOUNT), undefined, undefined],
+    ['499', 500, 'Minimum withdraw amount is ₹500.'],
+    ['0.0001', '500.00', 'Minimum withdraw amount is ₹500.00.'],
+    ['1', 'none', undefined],
+    ['0', 500, 'Coins must be more than 0'],
+    ['0.0', undefined, 'Coins must be more than 0'],
+    ['-5', 500, 'Coins must be more than 0'],
+    ['12abc', 500, 'Coins must be a number'],
+    [String(MAX_AMOUNT + 1), 500, 'Coins is too large'],
+    [NINES, 500, 'Coins is too large'],
+  ])('%p with the minimum %p: %p', (text, minimum, problem) => {
+    expect(withdrawAmountProblem(text, minimum)).toBe(problem);
   });
 });

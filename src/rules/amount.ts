@@ -10,6 +10,8 @@ const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 /**
  * The amount a whole text stands for, blanks at both ends ignored, or
  * undefined when the text is not wholly a decimal number ("12abc", "", "1e3").
+ * A decimal too long for a number reads as Infinity, which no amount rule
+ * lets through.
  */
 export function amountOf(text: string | number | null | undefined): number | undefined {
   if (typeof text === 'number') {
@@ -34,16 +36,39 @@ export function totalPayout(text: string): number {
 /** The most a single deposit may be, in coins. */
 export const MAX_DEPOSIT = 50000;
 
+/** The largest amount the app sends: ten digits of coins. */
+export const MAX_AMOUNT = 9_999_999_999;
+
 /** Why a typed amount may not be sent at all, or undefined when it may. */
 export function amountProblem(text: string): string | undefined {
   const amount = amountOf(text);
   if (amount === undefined) {
     return 'Coins must be a number';
   }
-  if (amount < 0) {
-    return 'Coins cannot be negative';
+  if (amount <= 0) {
+    return 'Coins must be more than 0';
+  }
+  if (amount > MAX_AMOUNT) {
+    return 'Coins is too large';
   }
   return undefined;
+}
+
+/**
+ * Why a withdrawal of `text` coins is refused, shown under the field: not a
+ * number, not above 0, past the ceiling, or below `min_withdraw` (quoted as
+ * received; a minimum that is not a number sets none). undefined: none.
+ */
+export function withdrawAmountProblem(
+  text: string,
+  minWithdraw: string | number | undefined,
+): string | undefined {
+  const amount = amountOf(text);
+  const minimum = amountOf(minWithdraw);
+  if (amount !== undefined && minimum !== undefined && amount > 0 && amount < minimum) {
+    return `Minimum withdraw amount is ₹${minWithdraw}.`;
+  }
+  return amountProblem(text);
 }
 
 export type DepositRefusal =
@@ -54,7 +79,7 @@ export type DepositRefusal =
  * The first reason a deposit of `text` coins is refused, in the order the
  * form checks them: below the minimum, above the maximum (both as toasts,
  * with the minimum quoted as received), then a text that is not a number or
- * a negative amount (a message under the field). undefined: no refusal.
+ * an amount not above 0 (a message under the field). undefined: no refusal.
  */
 export function depositAmountRefusal(
   text: string,

@@ -2,6 +2,7 @@ import {
   allWithin,
   betBounds,
   bidTotal,
+  hasStake,
   isWithin,
   kindsOffered,
   numbersOffered,
@@ -86,7 +87,13 @@ describe('typedAmount', () => {
     ['0', 0],
     [' 1,000 ', 1000],
     ['-5', 5],
-    ['1.5', 15],
+    ['1a0', 10],
+    ['1.5', 1],
+    ['500.75', 500],
+    ['500.', 500],
+    ['1,5.0', 15],
+    ['1.2.3', 1],
+    ['.75', undefined],
     ['١٢٣', undefined],
     ['', undefined],
     ['abc', undefined],
@@ -137,6 +144,15 @@ describe('the bid list', () => {
   ])('amounts %p all within 10 to 5000: %p', (amounts, within) => {
     const list = amounts.map((amount, i) => ({ digit: String(i), amount }));
     expect(allWithin(list, { lowest: 10, highest: 5000 })).toBe(within);
+  });
+
+  it.each([
+    [[], false],
+    [[0], false],
+    [[0, 0], false],
+    [[0, 10], true],
+  ])('amounts %p bid some coins: %p', (amounts, staked) => {
+    expect(hasStake(amounts.map((amount, i) => ({ digit: String(i), amount })))).toBe(staked);
   });
 });
 

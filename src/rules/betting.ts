@@ -86,13 +86,15 @@ export const isWithin = (amount: number, { lowest, highest }: BetBounds): boolea
 export const AMOUNT_DIGITS = 5;
 
 /**
- * The amount a field's text stands for: every character that is not one of
- * the digits 0 to 9 is dropped, and the digits left make a whole number
- * ("12a3" is 123). No digits at all is no amount. A longer text (pasted) keeps
- * its first five digits, so an amount is always a plain whole number.
+ * The amount a field's text stands for: a decimal point ends the number
+ * ("500.75" is 500), every other character that is not one of the digits 0
+ * to 9 is dropped, and the digits left make a whole number ("12a3" is 123).
+ * No digits before the point is no amount. A longer text (pasted) keeps its
+ * first five digits, so an amount is always a plain whole number.
  */
 export function typedAmount(text: string): number | undefined {
-  const digits = text.replace(/[^0-9]/g, '').slice(0, AMOUNT_DIGITS);
+  const [whole] = text.split('.', 1);
+  const digits = whole.replace(/[^0-9]/g, '').slice(0, AMOUNT_DIGITS);
   return digits === '' ? undefined : Number(digits);
 }
 
@@ -125,6 +127,9 @@ export function withAmount(list: BidList, digit: string, amount: number | undefi
 
 export const bidTotal = (list: BidList): number =>
   list.reduce((total, entry) => total + entry.amount, 0);
+
+/** Whether the list bids any coins at all: an empty list, or one of zeros only, does not. */
+export const hasStake = (list: BidList): boolean => list.some(entry => entry.amount > 0);
 
 /** Whether every bid lies within the bounds; an empty list does. */
 export const allWithin = (list: BidList, bounds: BetBounds): boolean =>

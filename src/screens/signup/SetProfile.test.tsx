@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CONNECTION_FAILED } from '../../api/failures';
 import { go } from '../../app/navigation';
 import type { StackParamList } from '../../app/routes';
 import { showToast } from '../../components/toast';
@@ -146,14 +147,20 @@ describe('registering', () => {
     {
       name: 'an empty answer',
       prepare: () => backend.on('POST', 'registerWithOutOtp', {}),
-      description: undefined,
+      description: 'Something went wrong',
       sent: 1,
     },
     {
-      // A body that is not JSON, an empty one too, is a failure without a message.
+      name: 'a text status "false"',
+      prepare: () => backend.on('POST', 'registerWithOutOtp', { status: 'false', token: 't-1' }),
+      description: 'Something went wrong',
+      sent: 1,
+    },
+    {
+      // A success whose body cannot be read may have registered the player.
       name: 'an empty body',
       prepare: () => backend.on('POST', 'registerWithOutOtp', () => new Response('')),
-      description: 'Something went wrong',
+      description: CONNECTION_FAILED,
       sent: 1,
     },
     {
@@ -171,7 +178,7 @@ describe('registering', () => {
     {
       name: 'a network failure',
       prepare: () => backend.on('POST', 'registerWithOutOtp', () => backend.networkError()),
-      description: 'Something went wrong',
+      description: CONNECTION_FAILED,
       sent: 1,
     },
     {

@@ -7,21 +7,20 @@ import React from 'react';
 import { useForm } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRegisterWithOutOtpMutation } from '../../api/session';
-import type { WriteAnswer } from '../../api/records';
 import { useLateSteps } from '../../app/useLateSteps';
 import type { StackParamList } from '../../app/routes';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { useBusy } from '../../components/useBusy';
+import { useWrite } from '../../components/useWrite';
 import { deviceToken } from '../../push/deviceToken';
-import { messageOf } from '../../api/messages';
+import { notDoneText } from '../../api/writeOutcome';
 import { showToast } from '../../components/toast';
 import { withRouteParam } from '../../app/withRouteParam';
 
 /** Delay between a successful registration and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
-const FALLBACK_MESSAGE = 'Something went wrong';
 
 interface ProfileValues {
   fname: string;
@@ -38,22 +37,18 @@ function SetProfileScreen() {
   });
   const [registerWithOutOtp] = useRegisterWithOutOtpMutation();
   const steps = useLateSteps();
+  const write = useWrite();
 
   const [registering, register] = useBusy(async ({ fname, lname }: ProfileValues) => {
-    let answer: WriteAnswer;
-    try {
-      answer = await registerWithOutOtp({
+    const outcome = await write(async () =>
+      registerWithOutOtp({
         notification_token: await deviceToken(),
         mobile_no: mobile,
         fullname: fullName(fname, lname),
-      }).unwrap();
-    } catch (failure) {
-      const data = (failure as { data?: unknown } | null | undefined)?.data;
-      showToast('Error!', messageOf(data) ?? FALLBACK_MESSAGE, 'danger');
-      return;
-    }
-    if (!answer?.status) {
-      showToast('Error!', messageOf(answer), 'danger');
+      }),
+    );
+    if (outcome.kind !== 'done') {
+      showToast('Error!', notDoneText(outcome), 'danger');
       return;
     }
     // The api layer keeps the session token and reads the profile with it;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CONNECTION_FAILED, TOKEN_NOT_KEPT } from '../../api/failures';
 import { go } from '../../app/navigation';
 import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
@@ -118,8 +119,8 @@ describe('sending the OTP', () => {
 
   it.each([
     { answer: { status: false, msg: 'Number blocked' }, description: 'Number blocked' },
-    { answer: { status: false }, description: undefined },
-    { answer: null, description: undefined },
+    { answer: { status: 'false' }, description: 'Something went wrong' },
+    { answer: null, description: 'Something went wrong' },
   ])('an answer $answer shows "Error" and stays at the number', async ({ answer, description }) => {
     backend.on('POST', 'register', answer);
     await renderScreen(SignupScreen);
@@ -132,15 +133,23 @@ describe('sending the OTP', () => {
   });
 
   it.each([
-    ['an HTTP 500 with a msg', () => backend.on('POST', 'register', { msg: 'Server down' }, 500)],
-    ['a network failure', () => backend.on('POST', 'register', () => backend.networkError())],
-  ])('%s shows "Error" without a description and stays', async (_name, answer) => {
+    [
+      'an HTTP 500 with a msg',
+      () => backend.on('POST', 'register', { msg: 'Server down' }, 500),
+      'Server down',
+    ],
+    [
+      'a network failure',
+      () => backend.on('POST', 'register', () => backend.networkError()),
+      CONNECTION_FAILED,
+    ],
+  ])('%s shows "Error" with %p and stays', async (_name, answer, description) => {
     answer();
     await renderScreen(SignupScreen);
     await typeAndSend(MOBILE);
 
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('Error', undefined, 'danger');
+    expect(toast).toHaveBeenCalledWith('Error', description, 'danger');
     expect(mobileField()).toHaveDisplayValue(MOBILE);
     expect(otpField()).toBeNull();
   });
@@ -265,7 +274,7 @@ describe('resend countdown', () => {
       () => backend.on('POST', 'register', { status: false, msg: 'Try later' }),
       'Try later',
     ],
-    ['failed', () => backend.on('POST', 'register', { msg: 'Server down' }, 500), undefined],
+    ['failed', () => backend.on('POST', 'register', { msg: 'Server down' }, 500), 'Server down'],
   ])('a %s resend leaves "Resend OTP" in place', async (_name, answer, description) => {
     await atOtpStep();
     await advance(55_000);
@@ -320,15 +329,22 @@ describe('verifying the OTP', () => {
 
   it.each([
     {
+      name: 'an HTTP 400 with a msg',
+      prepare: () => backend.on('POST', 'verifyOtp', { status: false, msg: 'Invalid OTP' }, 400),
+      sent: 1,
+      shown: 'Invalid OTP',
+    },
+    {
       name: 'an HTTP 500 with a msg',
       prepare: () => backend.on('POST', 'verifyOtp', { msg: 'Server says no' }, 500),
       sent: 1,
+      shown: 'Server says no',
     },
     {
       name: 'a network failure',
       prepare: () => backend.on('POST', 'verifyOtp', () => backend.networkError()),
       sent: 1,
-      toast: ['Error', 'Could not reach the server. Check your connection and try again.'],
+      shown: CONNECTION_FAILED,
     },
     {
       name: 'a token the device cannot keep',
@@ -337,7 +353,7 @@ describe('verifying the OTP', () => {
         fakes.secureStore.failures.set = new Error('keystore locked');
       },
       sent: 1,
-      toast: ['Error!', 'Could not keep you signed in on this device'],
+      shown: TOKEN_NOT_KEPT,
     },
     {
       name: 'no device token',
@@ -345,6 +361,7 @@ describe('verifying the OTP', () => {
         fakes.messaging.token = null;
       },
       sent: 0,
+      shown: 'Something went wrong',
     },
     {
       name: 'a failing push service',
@@ -352,15 +369,16 @@ describe('verifying the OTP', () => {
         fakes.messaging.token = new Error('push service down');
       },
       sent: 0,
+      shown: 'Something went wrong',
     },
-  ])('$name shows its error and keeps step, values and countdown', async c => {
+  ])('$name shows "$shown" and keeps step, values and countdown', async c => {
     await atOtpStep();
     c.prepare();
     await typeAndVerify('9999');
 
     expect(bodies('verifyOtp')).toHaveLength(c.sent);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(...(c.toast ?? ['Error', 'Invalid OTP']), 'danger');
+    expect(toast).toHaveBeenCalledWith('Error', c.shown, 'danger');
     expect(otpField()).toHaveDisplayValue('9999');
     expect(screen.getByText('Resend OTP in 55')).toBeOnTheScreen();
     await advance(1000);
@@ -371,7 +389,8 @@ describe('verifying the OTP', () => {
 
   it.each([
     { answer: { status: false, msg: 'OTP expired' }, toasts: [['Error', 'OTP expired', 'danger']] },
-    { answer: { status: false }, toasts: [] },
+    { answer: { status: 'false' }, toasts: [['Error', 'Something went wrong', 'danger']] },
+    { answer: {}, toasts: [['Error', 'Something went wrong', 'danger']] },
   ])('a refused OTP $answer stays at the OTP step', async ({ answer, toasts }) => {
     await atOtpStep();
     backend.on('POST', 'verifyOtp', answer);

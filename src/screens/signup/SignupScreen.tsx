@@ -6,21 +6,16 @@
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/session';
-import type { WriteAnswer } from '../../api/records';
 import { go } from '../../app/navigation';
 import { useLateSteps } from '../../app/useLateSteps';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { useBusy } from '../../components/useBusy';
+import { useWrite } from '../../components/useWrite';
 import { deviceToken } from '../../push/deviceToken';
 import { messageOf } from '../../api/messages';
-import {
-  CONNECTION_FAILED,
-  TOKEN_NOT_KEPT,
-  isDeviceFailure,
-  isWithoutAnswer,
-} from '../../api/failures';
+import { notDoneText } from '../../api/writeOutcome';
 import { ResendCountdown } from './ResendCountdown';
 import { showToast } from '../../components/toast';
 
@@ -44,18 +39,13 @@ export function SignupScreen() {
   const [sendOtp] = useSendOtpMutation();
   const steps = useLateSteps();
   const [verifyOtp] = useVerifyOtpMutation();
+  const write = useWrite();
 
   // Busy from the press until the answer: presses meanwhile send nothing.
   const [sending, send] = useBusy(async (number: string) => {
-    let answer: WriteAnswer;
-    try {
-      answer = await sendOtp({ mobile_no: number }).unwrap();
-    } catch {
-      showToast('Error', undefined, 'danger');
-      return;
-    }
-    if (!answer?.status) {
-      showToast('Error', messageOf(answer), 'danger');
+    const outcome = await write(() => sendOtp({ mobile_no: number }));
+    if (outcome.kind !== 'done') {
+      showToast('Error', notDoneText(outcome), 'danger');
       return;
     }
     setSentTo(number);
@@ -65,32 +55,15 @@ export function SignupScreen() {
   });
 
   const [verifying, verify] = useBusy(async ({ mobileno, otp }: SignupValues) => {
-    let answer: WriteAnswer;
-    try {
-      answer = await verifyOtp({
-        mobile_no: mobileno,
-        otp,
-        notification_token: await deviceToken(),
-      }).unwrap();
-    } catch (failure) {
-      if (isDeviceFailure(failure, TOKEN_NOT_KEPT)) {
-        showToast('Error!', TOKEN_NOT_KEPT, 'danger');
-      } else if (isWithoutAnswer(failure)) {
-        showToast('Error', CONNECTION_FAILED, 'danger');
-      } else {
-        showToast('Error', 'Invalid OTP', 'danger');
-      }
+    const outcome = await write(async () =>
+      verifyOtp({ mobile_no: mobileno, otp, notification_token: await deviceToken() }),
+    );
+    if (outcome.kind !== 'done') {
+      // The player stays here with what was typed.
+      showToast('Error', notDoneText(outcome), 'danger');
       return;
     }
-    if (!answer?.status) {
-      // A refused OTP keeps the player here; the backend's reason is shown
-      // when it gives one.
-      const reason = messageOf(answer);
-      if (reason) {
-        showToast('Error', reason, 'danger');
-      }
-      return;
-    }
+    const { answer } = outcome;
     if (answer.token) {
       // The api layer has kept the session token and reads the profile with
       // it; the gate's switch to the signed-in screens is what brings the

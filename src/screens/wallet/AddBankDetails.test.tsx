@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PROFILE, api } from '../../api/baseApi';
+import { CONNECTION_FAILED } from '../../api/failures';
 import { go } from '../../app/navigation';
 import { showToast } from '../../components/toast';
 import { startBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/render';
-import { PLAYER, WRITE_FAILURES, answerProfile, answerWrite } from './testing/walletBackend';
+import { WRITE_REFUSALS, answerWrite } from '../../testing/writeAnswers';
+import { PLAYER, answerProfile } from './testing/walletBackend';
 import { AddBankDetails } from './AddBankDetails';
 
 jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
@@ -128,8 +130,15 @@ describe('AddBankDetails saving', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it.each(WRITE_FAILURES)('$name shows "$shown" and keeps the form', async failure => {
-    answerWrite(backend, 'PUT', 'update-withdraw-detail', failure);
+  it.each([
+    ...WRITE_REFUSALS,
+    { name: 'a cut connection', answer: 'cut', status: 0, shown: CONNECTION_FAILED },
+  ] as const)('$name shows "$shown" and keeps the form', async failure => {
+    if (failure.answer === 'cut') {
+      backend.on('PUT', 'update-withdraw-detail', () => backend.networkError());
+    } else {
+      answerWrite(backend, 'PUT', 'update-withdraw-detail', failure);
+    }
     await renderBank();
     await fireEvent.changeText(field('Enter IFSC Code'), 'HDFC0000002');
     await pressUpdate();

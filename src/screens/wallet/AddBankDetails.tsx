@@ -13,8 +13,8 @@ import { FormField } from '../../components/FormField';
 import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { useBusy } from '../../components/useBusy';
+import { useFormWrite } from '../../components/useFormWrite';
 import { SPACING } from '../../theme';
-import { useWalletWrite } from './walletWrite';
 
 interface BankValues {
   BankName: string;
@@ -46,7 +46,7 @@ export function AddBankDetails() {
     defaultValues: storedValues(profile),
   });
   const [updateWithdrawDetail] = useUpdateWithdrawDetailMutation();
-  const report = useWalletWrite();
+  const write = useFormWrite();
 
   useEffect(() => {
     if (profile) {
@@ -55,14 +55,14 @@ export function AddBankDetails() {
   }, [profile, reset]);
 
   const [busy, save] = useBusy(async (values: BankValues) => {
-    await report(
+    await write(() =>
       updateWithdrawDetail({
         name: values.BankName,
         account_no: values.AccountNumber,
         ifsc_code: values.IFSCCode,
         pay_tm: values.GpayPhonepePaytm,
         upi_id: values.UPIID,
-      }).unwrap(),
+      }),
     );
   });
 

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { go } from '../../app/navigation';
-import { showToast } from '../../components/toast';
+import { LONG_TOAST_VISIBILITY_MS, showToast } from '../../components/toast';
+import { MONEY_WRITES } from '../../components/useWrite';
 import { FAKE_PHOTO, fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/render';
-import { SETTINGS, WRITE_FAILURES, answerProfile, answerWrite } from './testing/walletBackend';
+import { WRITE_REFUSALS, answerWrite } from '../../testing/writeAnswers';
+import { SETTINGS, answerProfile } from './testing/walletBackend';
 import { AddMoneyScreen } from './AddMoneyScreen';
 
 jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
@@ -243,7 +245,13 @@ describe('AddMoneyScreen checks before sending', () => {
       name: 'a negative amount without a minimum',
       min: undefined,
       amount: '-5',
-      field: 'Coins cannot be negative',
+      field: 'Coins must be more than 0',
+    },
+    {
+      name: '0 without a minimum',
+      min: undefined,
+      amount: '0',
+      field: 'Coins must be more than 0',
     },
   ])('$name', async ({ min, amount, sent = false, toast: toastText, field }) => {
     backend.on('POST', 'recharge', ACCEPTED);
@@ -321,7 +329,7 @@ describe('AddMoneyScreen deposit', () => {
     expect(goTo.mock.calls).toEqual([['Home']]);
   });
 
-  it.each(WRITE_FAILURES)(
+  it.each(WRITE_REFUSALS)(
     '$name shows "$shown" and keeps the values, the screenshot and the method',
     async failure => {
       answerWrite(backend, 'POST', 'recharge', failure);
@@ -335,6 +343,39 @@ describe('AddMoneyScreen deposit', () => {
       expect(screen.getByPlaceholderText('Enter mobile no')).toHaveDisplayValue('9876543210');
       expect(shownScreenshot()).toEqual({ uri: FAKE_PHOTO.uri });
       expect(screen.getByRole('radio', { name: 'Paytm' })).toBeChecked();
+      expect(screen.queryByTestId('button-busy')).toBeNull();
+    },
+  );
+});
+
+describe('AddMoneyScreen without an answer', () => {
+  it.each([
+    ['a cut connection', () => backend.networkError()],
+    ['a gateway time-out page', () => new Response('<html>504</html>', { status: 504 })],
+  ])(
+    '%s is "Not confirmed"; the values stay and the next press asks before sending',
+    async (_name, answer) => {
+      backend.on('POST', 'recharge', answer);
+      await renderAddMoney();
+      await pickScreenshot();
+      await fill({ amount: '750', method: 'Paytm' });
+      await pressAddCoins();
+      expect(toast.mock.calls).toEqual([
+        ['Not confirmed', MONEY_WRITES.deposit.unconfirmed, 'danger', LONG_TOAST_VISIBILITY_MS],
+      ]);
+      await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
+      expect(screen.getByPlaceholderText('Enter Coins')).toHaveDisplayValue('750');
+      expect(shownScreenshot()).toEqual({ uri: FAKE_PHOTO.uri });
+
+      fakes.alert.confirmAnswer = false;
+      await pressAddCoins();
+      expect(fakes.alert.asked).toEqual([
+        expect.objectContaining({
+          title: 'Send again?',
+          message: `Your balance is now ₹ 1,500. ${MONEY_WRITES.deposit.again}`,
+        }),
+      ]);
+      expect(deposits()).toHaveLength(1);
       expect(screen.queryByTestId('button-busy')).toBeNull();
     },
   );

@@ -26,6 +26,7 @@ import { Ionicons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
+import { useFormWrite } from '../../components/useFormWrite';
 import { alert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { checkMediaPermissions } from '../../platform/mediaPermissions';
@@ -34,7 +35,6 @@ import { depositAmountRefusal, totalPayout } from '../../rules/amount';
 import { isAllowedPictureAddress } from '../../rules/pictureAddress';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
 import { saveQrPicture } from './saveQrPicture';
-import { useWalletWrite } from './walletWrite';
 import { WALLET_FORM_STYLES } from './walletForm';
 
 interface DepositValues {
@@ -125,7 +125,7 @@ export function AddMoneyScreen() {
   const [screenshot, setScreenshot] = useState('');
   const [method, setMethod] = useState<PaymentMethod | ''>('');
   const [payAmount] = usePayAmountMutation();
-  const report = useWalletWrite();
+  const write = useFormWrite('deposit');
 
   const payee = (value: string | undefined) => value ?? '';
   const qrAddresses = [settings?.qr_code, settings?.qr_code1].filter((address): address is string =>
@@ -153,8 +153,8 @@ export function AddMoneyScreen() {
       showToast('Error!', 'Image is required. Please upload a valid image.', 'danger');
       return;
     }
-    await report(
-      payAmount({ amount, mobile_no: mobileno, type: method, image: { uri: screenshot } }).unwrap(),
+    await write(() =>
+      payAmount({ amount, mobile_no: mobileno, type: method, image: { uri: screenshot } }),
     );
   });
 

@@ -1,13 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { go } from '../../app/navigation';
-import { showToast } from '../../components/toast';
+import { LONG_TOAST_VISIBILITY_MS, showToast } from '../../components/toast';
+import { MONEY_WRITES } from '../../components/useWrite';
+import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderScreen, renderWithStore } from '../../testing/render';
-import { CLOSED_WINDOW, WRITE_FAILURES, answerProfile, answerWrite } from './testing/walletBackend';
+import { WRITE_REFUSALS, answerWrite } from '../../testing/writeAnswers';
+import { CLOSED_WINDOW, answerProfile } from './testing/walletBackend';
 import { WithdrawScreen } from './WithdrawScreen';
 
 jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
@@ -74,7 +77,14 @@ describe('WithdrawScreen checks, in order', () => {
   it.each([
     { name: 'an empty amount', amount: '', field: 'Coins is required' },
     { name: 'a text that is not a number', amount: '12abc', field: 'Coins must be a number' },
-    { name: 'a negative amount', amount: '-5', field: 'Coins cannot be negative' },
+    { name: 'a negative amount', amount: '-5', field: 'Coins must be more than 0' },
+    { name: 'an amount of 0', amount: '0', field: 'Coins must be more than 0' },
+    {
+      name: 'an amount below the minimum',
+      amount: '0.0001',
+      field: 'Minimum withdraw amount is ₹500.',
+    },
+    { name: 'ten thousand nines', amount: '9'.repeat(10_000), field: 'Coins is too large' },
   ])('$name shows "$field" under the field and sends nothing', async ({ amount, field }) => {
     await renderWithdraw({ settings: CLOSED_WINDOW });
     await fill(amount, 'Bank');
@@ -145,8 +155,8 @@ describe('WithdrawScreen checks, in order', () => {
 
 describe('WithdrawScreen request', () => {
   it.each([
-    { name: 'an empty IFSC code', player: { ifsc_code: '' }, amount: ' 250.5 ', method: 'Gpay' },
-    { name: 'an amount below the minimum', player: {}, amount: '1', method: 'Phonepe' },
+    { name: 'an empty IFSC code', player: { ifsc_code: '' }, amount: ' 750.5 ', method: 'Gpay' },
+    { name: 'the minimum', player: {}, amount: '500', method: 'Phonepe' },
   ])('is sent as JSON with $name, then Home', async ({ player, amount, method }) => {
     backend.on('POST', 'withdraw', ACCEPTED);
     await renderWithdraw({ player });
@@ -174,7 +184,7 @@ describe('WithdrawScreen request', () => {
     expect(screen.queryByTestId('button-busy')).toBeNull();
   });
 
-  it.each(WRITE_FAILURES)('$name shows "$shown" and keeps what was typed', async failure => {
+  it.each(WRITE_REFUSALS)('$name shows "$shown" and keeps what was typed', async failure => {
     answerWrite(backend, 'POST', 'withdraw', failure);
     await renderWithdraw();
     await fill('600', 'Gpay');
@@ -184,6 +194,45 @@ describe('WithdrawScreen request', () => {
     expect(screen.getByPlaceholderText('Enter Coins')).toHaveDisplayValue('600');
     expect(screen.getByRole('radio', { name: 'Gpay' })).toBeChecked();
     expect(screen.queryByTestId('button-busy')).toBeNull();
+  });
+});
+
+describe('WithdrawScreen without an answer', () => {
+  it('is "Not confirmed": the balance is read again, the form stays, and the next press asks first', async () => {
+    // The backend files the withdrawal, then the connection is cut.
+    backend.on('POST', 'withdraw', () => {
+      answerProfile(backend, { player: { amount: 900 } });
+      return backend.networkError();
+    });
+    await renderWithdraw();
+    await fill('600', 'Gpay');
+    await pressWithdraw();
+    expect(toast.mock.calls).toEqual([
+      ['Not confirmed', MONEY_WRITES.withdrawal.unconfirmed, 'danger', LONG_TOAST_VISIBILITY_MS],
+    ]);
+    await waitFor(() => expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 900'));
+    expect(backend.count('GET', 'user')).toBe(2);
+    expect(screen.getByPlaceholderText('Enter Coins')).toHaveDisplayValue('600');
+    expect(screen.getByRole('radio', { name: 'Gpay' })).toBeChecked();
+    expect(screen.queryByTestId('button-busy')).toBeNull();
+
+    fakes.alert.confirmAnswer = false;
+    await pressWithdraw();
+    expect(fakes.alert.asked).toEqual([
+      {
+        title: 'Send again?',
+        message: `Your balance is now ₹ 900. ${MONEY_WRITES.withdrawal.again}`,
+        confirmLabel: 'Send again',
+      },
+    ]);
+    expect(sent()).toHaveLength(1);
+
+    fakes.alert.confirmAnswer = true;
+    backend.on('POST', 'withdraw', ACCEPTED);
+    await pressWithdraw();
+    expect(fakes.alert.asked).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
+    expect(goTo.mock.calls).toEqual([['Home']]);
   });
 });
 

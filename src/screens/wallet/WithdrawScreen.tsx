@@ -18,20 +18,15 @@ import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
-import { amountOf, amountProblem } from '../../rules/amount';
+import { useFormWrite } from '../../components/useFormWrite';
+import { amountOf, withdrawAmountProblem } from '../../rules/amount';
 import { convertTo12HourFormat, isWithinWithdrawTime } from '../../rules/time';
 import { COLORS, SPACING } from '../../theme';
-import { useWalletWrite } from './walletWrite';
 import { WALLET_FORM_STYLES } from './walletForm';
 
 interface WithdrawValues {
   amount: string;
 }
-
-const AMOUNT_RULES = {
-  required: 'Coins is required',
-  validate: (text: string) => amountProblem(text) ?? true,
-};
 
 /** "Withdraw from 10:00 AM to 6:30 PM"; nothing while either time is missing. */
 function windowLine(from: string | undefined, to: string | undefined): string | null {
@@ -44,10 +39,14 @@ function windowLine(from: string | undefined, to: string | undefined): string | 
 export function WithdrawScreen() {
   const { data: profile } = useGetProfileQuery();
   const settings = profile?.settings;
+  const amountRules = {
+    required: 'Coins is required',
+    validate: (text: string) => withdrawAmountProblem(text, settings?.min_withdraw) ?? true,
+  };
   const { control, handleSubmit } = useForm<WithdrawValues>({ defaultValues: { amount: '' } });
   const [transferMode, setTransferMode] = useState<TransferMode | ''>('');
   const [withdrawAmount] = useWithdrawAmountMutation();
-  const report = useWalletWrite();
+  const write = useFormWrite('withdrawal');
 
   const [busy, submit] = useBusy(async ({ amount }: WithdrawValues) => {
     // The window is tested against the clock of this press.
@@ -69,7 +68,7 @@ export function WithdrawScreen() {
     if (value === undefined) {
       return; // the field's rule has said why
     }
-    await report(withdrawAmount({ amount: value, transfer_mode: transferMode }).unwrap());
+    await write(() => withdrawAmount({ amount: value, transfer_mode: transferMode }));
   });
 
   const windowText = windowLine(settings?.withdraw_from_time, settings?.withdraw_to_time);
@@ -89,7 +88,7 @@ export function WithdrawScreen() {
           <FormField
             control={control}
             name="amount"
-            rules={AMOUNT_RULES}
+            rules={amountRules}
             label="Coins"
             placeholder="Enter Coins"
             keyboardType="numeric"

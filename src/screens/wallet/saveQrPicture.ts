@@ -3,6 +3,7 @@
  * folder, lists it in the media index and opens it in the viewer. Every
  * outcome is told in a system alert.
  */
+import { FALLBACK_MESSAGE } from '../../api/messages';
 import { alert } from '../../platform/alert';
 import { downloads } from '../../platform/downloads';
 import { requestDownloadPermission } from '../../platform/mediaPermissions';
@@ -33,8 +34,6 @@ export function pictureType(extension: string): string {
 /** "QR", the time in milliseconds, "." and the extension: QR1718000000000.png. */
 export const qrFileName = (extension: string, now: number = Date.now()): string =>
   `QR${now}.${extension}`;
-
-const FALLBACK_MESSAGE = 'Something went wrong';
 
 /** Runs the whole download of one press; never rejects. */
 export async function saveQrPicture(address: string): Promise<void> {

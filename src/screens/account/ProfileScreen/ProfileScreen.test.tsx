@@ -3,12 +3,14 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { api } from '../../../api/baseApi';
+import { CONNECTION_FAILED } from '../../../api/failures';
 import { go } from '../../../app/navigation';
 import { images } from '../../../assets/images';
 import { showToast } from '../../../components/toast';
 import { fakes } from '../../../platform/testing';
 import { startBackend } from '../../../testing/backend';
 import { renderWithStore } from '../../../testing/render';
+import { WRITE_REFUSALS, answerWrite } from '../../../testing/writeAnswers';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../../app/navigation', () => ({ go: jest.fn() }));
@@ -251,34 +253,23 @@ describe('updating', () => {
   });
 
   it.each([
+    ...WRITE_REFUSALS.map(refusal => ({
+      ...refusal,
+      answer: () => answerWrite(backend, 'POST', 'updateProfile', refusal),
+    })),
     {
-      name: 'a false status with a msg',
-      answer: () => backend.on('POST', 'updateProfile', { status: false, msg: 'Email taken' }),
-      description: 'Email taken',
-    },
-    {
-      name: 'a false status without a msg',
-      answer: () => backend.on('POST', 'updateProfile', { status: false, msg: '' }),
-      description: 'Something went wrong',
-    },
-    {
-      name: 'an HTTP 422 with a msg',
-      answer: () => backend.on('POST', 'updateProfile', { msg: 'Image too large' }, 422),
-      description: 'Image too large',
-    },
-    {
-      name: 'a network failure',
+      name: 'a cut connection',
       answer: () => backend.on('POST', 'updateProfile', () => backend.networkError()),
-      description: 'Something went wrong',
+      shown: CONNECTION_FAILED,
     },
-  ])('after $name tells "Error!" and keeps what was typed and picked', async c => {
+  ])('after $name tells "Error!" with "$shown" and keeps what was typed and picked', async c => {
     c.answer();
     fakes.photoLibrary.answer = { uri: PHOTO, fileName: 'photo.jpeg', type: 'image/jpeg' };
     await showProfile();
     await pickPicture();
     await fireEvent.changeText(field('Enter fullname'), 'Typed name');
     await pressUpdate();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Error!', c.description, 'danger'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Error!', c.shown, 'danger'));
     await settle();
     expect(busy()).toBe(false);
     expect(goTo).not.toHaveBeenCalled();

@@ -7,22 +7,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useEditProfileMutation } from '../../../api/account';
-import { failureMessage, messageOf } from '../../../api/messages';
-import { playerOf, type UserRecord, type WriteAnswer } from '../../../api/records';
+import { playerOf, type UserRecord } from '../../../api/records';
 import { useGetProfileQuery } from '../../../api/session';
-import { go } from '../../../app/navigation';
-import { useLateSteps } from '../../../app/useLateSteps';
 import { AppButton } from '../../../components/AppButton';
 import { FormField } from '../../../components/FormField';
 import { Screen } from '../../../components/Screen';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
-import { showToast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
+import { useFormWrite } from '../../../components/useFormWrite';
 import { SPACING } from '../../../theme';
 import { ProfilePicture } from './ProfilePicture';
 import { launchImagePicker } from './launchImagePicker';
-
-const FALLBACK_MESSAGE = 'Something went wrong';
 
 interface ProfileValues {
   fullname: string;
@@ -44,7 +39,7 @@ export function ProfileScreen() {
   });
   const [picture, setPicture] = useState(player?.image ?? '');
   const [editProfile] = useEditProfileMutation();
-  const steps = useLateSteps();
+  const write = useFormWrite();
 
   // The cache hands out the same record while the profile is unchanged, so
   // only a changed profile replaces what was typed.
@@ -68,23 +63,9 @@ export function ProfileScreen() {
   }, []);
 
   const [saving, save] = useBusy(async ({ fullname, email }: ProfileValues) => {
-    let answer: WriteAnswer;
-    try {
-      answer = await editProfile({
-        name: fullname,
-        email,
-        ...(picture ? { image: { uri: picture } } : {}),
-      }).unwrap();
-    } catch (failure) {
-      showToast('Error!', failureMessage(failure) ?? FALLBACK_MESSAGE, 'danger');
-      return;
-    }
-    if (!answer?.status) {
-      showToast('Error!', messageOf(answer) ?? FALLBACK_MESSAGE, 'danger');
-      return;
-    }
-    showToast('Success!', messageOf(answer), 'success');
-    steps.whileShown(() => go('Home'));
+    await write(() =>
+      editProfile({ name: fullname, email, ...(picture ? { image: { uri: picture } } : {}) }),
+    );
   });
 
   return (

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { showToast } from '../../../components/toast';
 import { AMOUNT_DIGITS, isWithin, typedAmount, type BetBounds } from '../../../rules/betting';
@@ -15,17 +15,25 @@ export interface BidInputFieldProps {
 /**
  * The amount for one number. It shows the number's entry of the bid list;
  * typing sets the entry (or removes it when no digit is left), and leaving
- * the field removes an amount outside the bounds, with a toast.
+ * the field removes an amount outside the bounds, with a toast. A decimal
+ * point ends the number: the field shows the point after the amount, and
+ * what is typed after it is not taken, until the field is left.
  */
 function BidInputFieldBody({ digit, store, bounds }: BidInputFieldProps) {
   const amount = useBidAmount(store, digit);
+  const [pointTyped, setPointTyped] = useState(false);
 
   const onChangeText = useCallback(
-    (text: string) => store.setAmount(digit, typedAmount(text)),
+    (text: string) => {
+      const typed = typedAmount(text);
+      setPointTyped(typed !== undefined && text.includes('.'));
+      store.setAmount(digit, typed);
+    },
     [store, digit],
   );
 
   const onBlur = useCallback(() => {
+    setPointTyped(false);
     const left = store.amountOf(digit);
     if (left !== undefined && isWithin(left, bounds)) {
       return;
@@ -47,7 +55,7 @@ function BidInputFieldBody({ digit, store, bounds }: BidInputFieldProps) {
       </View>
       <TextInput
         accessibilityLabel={`Amount for ${digit}`}
-        value={amount === undefined ? '' : String(amount)}
+        value={amount === undefined ? '' : `${amount}${pointTyped ? '.' : ''}`}
         onChangeText={onChangeText}
         onBlur={onBlur}
         keyboardType="number-pad"

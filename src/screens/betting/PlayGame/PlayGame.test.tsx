@@ -6,10 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Match } from '../../../api/records';
 import { go } from '../../../app/navigation';
 import type { BettingRouteWithKind, StackParamList } from '../../../app/routes';
-import { showToast } from '../../../components/toast';
+import { LONG_TOAST_VISIBILITY_MS, showToast } from '../../../components/toast';
+import { MONEY_WRITES } from '../../../components/useWrite';
+import { fakes } from '../../../platform/testing';
 import type { GameKindChoice } from '../../../rules/betting';
 import { startBackend } from '../../../testing/backend';
 import { renderWithStore } from '../../../testing/render';
+import { WRITE_REFUSALS, answerWrite } from '../../../testing/writeAnswers';
 import { PlayGame } from './PlayGame';
 
 jest.mock('../../../app/navigation', () => ({ go: jest.fn() }));
@@ -119,17 +122,33 @@ describe('the numbers offered', () => {
 describe('typing an amount', () => {
   it.each([
     ['12a3', '123', 123],
+    ['1a0', '10', 10],
     ['0050', '50', 50],
-    ['0', '0', 0],
-    ['1,5.0', '150', 150],
-  ])('%p shows %p and stores %i', async (text, shown, amount) => {
+    ['500.75', '500.', 500],
+    ['1,5.0', '15.', 15],
+  ])('%p shows %p, stores %i and sends it', async (text, shown, amount) => {
     backend.on('POST', 'playGame', { status: false, msg: 'Closed' });
-    await renderEntry(SINGLE, { ...BOUNDED, min_bet_single: 0 });
+    await renderEntry(SINGLE);
     await type('5', text);
     expect(field('5')).toHaveDisplayValue(shown);
     expect(total(amount)).toBeOnTheScreen();
+    await leave('5');
+    expect(field('5')).toHaveDisplayValue(String(amount));
     await pressPlay();
     expect(sentBets()).toEqual([[{ digit: '5', amount }]]);
+  });
+
+  it('takes nothing typed after a decimal point, one key at a time', async () => {
+    await renderEntry(SINGLE);
+    for (const text of ['5', '50', '500', '500.', '500.7', '500.75']) {
+      await type('5', text);
+    }
+    expect(field('5')).toHaveDisplayValue('500.');
+    expect(total(500)).toBeOnTheScreen();
+    await type('5', '500');
+    expect(field('5')).toHaveDisplayValue('500');
+    await type('5', '5007');
+    expect(total(5007)).toBeOnTheScreen();
   });
 
   it('removes an entry when no digit is left, and clearing and typing again moves it to the end', async () => {
@@ -243,41 +262,25 @@ describe('placing the bids', () => {
     ]);
   });
 
-  it('an empty list is sent with noOfBet 0', async () => {
-    backend.on('POST', 'playGame', { status: false, msg: 'Add a bid' });
-    await renderEntry(PATTI);
+  it.each([
+    ['an empty list', PATTI, {}],
+    ['amounts of 0 only', SINGLE, { min_bet_single: 0 }],
+  ])('%s is not sent: a toast asks for an amount', async (_name, kind, bounds) => {
+    await renderEntry(kind, { ...BOUNDED, ...bounds });
+    if (kind === SINGLE) {
+      await type('3', '0');
+      await leave('3');
+    }
     await pressPlay();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Error!', 'Add a bid', 'danger'));
-    expect(sent()).toEqual([
-      expect.objectContaining({ game: 'single_patti', bet_detail: [], noOfBet: 0 }),
-    ]);
+    expect(toast.mock.calls).toEqual([['Error!', 'Please enter at least one amount', 'danger']]);
+    expect(sent()).toEqual([]);
   });
 
-  it.each([
-    {
-      name: 'a false status',
-      message: 'Insufficient balance',
-      answer: () => backend.on('POST', 'playGame', { status: false, msg: 'Insufficient balance' }),
-    },
-    {
-      name: 'an HTTP failure with a message',
-      message: 'Bazi closed',
-      answer: () => backend.on('POST', 'playGame', { msg: 'Bazi closed' }, 422),
-    },
-    {
-      name: 'an HTTP failure without one',
-      message: 'Something went wrong',
-      answer: () => backend.on('POST', 'playGame', { status: false }, 500),
-    },
-    {
-      name: 'no answer',
-      message: 'Something went wrong',
-      answer: () => backend.on('POST', 'playGame', () => backend.networkError()),
-    },
-  ])(
-    '$name: "Error!" with "$message"; the screen and the bids stay',
-    async ({ answer, message }) => {
-      answer();
+  it.each(WRITE_REFUSALS)(
+    '$name: "Error!" with "$shown"; the screen and the bids stay',
+    async refusal => {
+      const message = refusal.shown;
+      answerWrite(backend, 'POST', 'playGame', refusal);
       await renderEntry(JODI);
       await type('03', '40');
       await pressPlay();
@@ -339,3 +342,69 @@ describe('placing the bids', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('GamesType');
   });
 });
+
+describe('a bid without an answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('after 30 s is "Not confirmed": the balance is read again, the bids stay, and the next press asks', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    // The backend places the bid but its answer comes too late.
+    const release = backend.hold('POST', 'playGame', { status: true, msg: 'Bid placed' });
+    await renderEntry(JODI);
+    backend.on('GET', 'user', { data: [{ amount: 460 }], settings: {} });
+    await type('03', '40');
+    await fireEvent.press(screen.getByRole('button', { name: 'Play game' }));
+    await act(() => jest.advanceTimersByTimeAsync(29_999));
+    expect(toast).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(toast.mock.calls).toEqual([
+      ['Not confirmed', MONEY_WRITES.bid.unconfirmed, 'danger', LONG_TOAST_VISIBILITY_MS],
+    ]);
+    await waitFor(() => expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 460'));
+    expect(backend.count('GET', 'user')).toBe(2);
+    expect(field('03')).toHaveDisplayValue('40');
+    expect(screen.queryByTestId('button-busy')).toBeNull();
+    expect(goTo).not.toHaveBeenCalled();
+    await act(async () => release()); // the late answer changes nothing
+    expect(toast).toHaveBeenCalledTimes(1);
+
+    fakes.alert.confirmAnswer = false;
+    await pressPlay();
+    expect(fakes.alert.asked).toEqual([
+      {
+        title: 'Send again?',
+        message: `Your balance is now ₹ 460. ${MONEY_WRITES.bid.again}`,
+        confirmLabel: 'Send again',
+      },
+    ]);
+    expect(sent()).toHaveLength(1);
+    expect(field('03')).toHaveDisplayValue('40');
+  });
+
+  it('asks before every send until one is done, then no more', async () => {
+    backend.on('POST', 'playGame', () => backend.networkError());
+    await renderEntry(SINGLE);
+    await type('1', '10');
+    await pressPlay();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(...notConfirmed));
+    await pressPlay(); // asked, and sent again: no answer again
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    backend.on('POST', 'playGame', { status: false, msg: 'Bazi closed' });
+    await pressPlay(); // asked: a refusal does not say what became of the first bids
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Error!', 'Bazi closed', 'danger'));
+    backend.on('POST', 'playGame', { status: true, msg: 'Bid placed' });
+    await pressPlay(); // asked, then done
+    await waitFor(() => expect(goTo).toHaveBeenCalledWith('Home'));
+    expect(fakes.alert.asked).toHaveLength(3);
+    await pressPlay(); // the screen is still there (navigation is a stand-in here)
+    await waitFor(() => expect(sent()).toHaveLength(5));
+    expect(fakes.alert.asked).toHaveLength(3);
+  });
+});
+
+const notConfirmed = [
+  'Not confirmed',
+  MONEY_WRITES.bid.unconfirmed,
+  'danger',
+  LONG_TOAST_VISIBILITY_MS,
+] as const;

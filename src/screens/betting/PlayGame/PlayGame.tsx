@@ -6,18 +6,15 @@ import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { usePlayGameMutation } from '../../../api/betting';
-import { failureMessage, messageOf } from '../../../api/messages';
-import type { WriteAnswer } from '../../../api/records';
-import { go } from '../../../app/navigation';
 import type { StackParamList } from '../../../app/routes';
-import { useLateSteps } from '../../../app/useLateSteps';
 import { AppButton } from '../../../components/AppButton';
 import { Card } from '../../../components/Card';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { Screen } from '../../../components/Screen';
 import { showToast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
-import { allWithin, betBounds, numbersOffered } from '../../../rules/betting';
+import { useFormWrite } from '../../../components/useFormWrite';
+import { allWithin, betBounds, hasStake, numbersOffered } from '../../../rules/betting';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../../theme';
 import { BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
@@ -25,8 +22,6 @@ import { createBidStore, useBidTotal, type BidStore } from './bidStore';
 import { keepFieldFocus } from './keepFieldFocus';
 import { withRouteParam } from '../../../app/withRouteParam';
 
-/** Shown when the request fails without a message of the backend. */
-const FALLBACK_MESSAGE = 'Something went wrong';
 const BUTTON_HEIGHT = 52;
 
 function BidTotalBody({ store }: { store: BidStore }) {
@@ -47,7 +42,7 @@ function PlayGameScreen() {
     [kind?.label, selectedKey],
   );
   const [playGame] = usePlayGameMutation();
-  const steps = useLateSteps();
+  const write = useFormWrite('bid');
 
   const [placing, placeBids] = useBusy(async () => {
     const bets = store.list();
@@ -59,28 +54,20 @@ function PlayGameScreen() {
       );
       return;
     }
-    let answer: WriteAnswer;
-    try {
-      answer = await playGame({
+    if (!hasStake(bets)) {
+      showToast('Error!', 'Please enter at least one amount', 'danger');
+      return;
+    }
+    // The bids stay as typed unless the write is done; the api layer reads
+    // the profile again, so the header shows the new balance.
+    await write(() =>
+      playGame({
         game_id: route.game_id,
         bazi_id: route.item?.id ?? '',
         game: kind?.id ?? '',
         bet_detail: bets,
-      }).unwrap();
-    } catch (failure) {
-      // The bids stay as typed, so the player can send them again.
-      showToast('Error!', failureMessage(failure) ?? FALLBACK_MESSAGE, 'danger');
-      return;
-    }
-    if (!answer.status) {
-      showToast('Error!', messageOf(answer), 'danger');
-      return;
-    }
-    // The api layer reads the profile again, so the header shows the new balance.
-    // The button stays busy until the way back has been taken; a player who has
-    // already left this screen is not moved.
-    showToast('Success!', messageOf(answer), 'success');
-    steps.whileShown(() => go('Home'));
+      }),
+    );
   });
 
   return (

@@ -1,7 +1,4 @@
-/**
- * Answers shared by the wallet screens' tests: the profile, and the ways a
- * write can fail with the message each must show.
- */
+/** Answers shared by the wallet screens' tests: the profile and its settings. */
 import type { startBackend } from '../../../testing/backend';
 
 type Backend = ReturnType<typeof startBackend>;
@@ -40,46 +37,4 @@ export function answerProfile(
     data: [{ ...PLAYER, ...player }],
     settings: { ...SETTINGS, ...settings },
   });
-}
-
-/** Each way a write fails, and the text its "Error!" toast shows. */
-export const WRITE_FAILURES = [
-  {
-    name: 'a false status with a msg',
-    answer: { status: false, msg: 'Insufficient balance' },
-    status: 200,
-    shown: 'Insufficient balance',
-  },
-  {
-    name: 'a false status without a msg',
-    answer: { status: false, msg: '' },
-    status: 200,
-    shown: 'Something went wrong',
-  },
-  {
-    name: 'an HTTP 422 with a msg',
-    answer: { status: false, msg: 'Not allowed now' },
-    status: 422,
-    shown: 'Not allowed now',
-  },
-  {
-    name: 'an HTTP 500 without a msg',
-    answer: { status: false },
-    status: 500,
-    shown: 'Something went wrong',
-  },
-  { name: 'a network failure', answer: 'network', status: 0, shown: 'Something went wrong' },
-] as const;
-
-export function answerWrite(
-  backend: Backend,
-  method: string,
-  path: string,
-  failure: (typeof WRITE_FAILURES)[number],
-) {
-  if (failure.answer === 'network') {
-    backend.on(method, path, () => backend.networkError());
-  } else {
-    backend.on(method, path, failure.answer, failure.status);
-  }
 }

@@ -1,0 +1,106 @@
+/**
+ * The one way a screen sends a write: the request's answer, or its failure,
+ * becomes a `WriteOutcome` (done, refused or unconfirmed), so no screen
+ * decides by itself what a failure means.
+ *
+ * For a write that moves coins, an unconfirmed outcome is reported here: a
+ * "Not confirmed" toast says what may have happened and where to look, and
+ * the next send from the same screen first asks whether to send again, with
+ * the balance of that moment. That question is asked until a send is done.
+ * The api layer reads the profile again after every money write, answered
+ * or not, so the header shows the real balance meanwhile.
+ */
+import { useCallback, useRef } from 'react';
+import { playerOf, type WriteAnswer } from '../api/records';
+import { useGetProfileQuery } from '../api/session';
+import { answeredOutcome, failedOutcome, type WriteOutcome } from '../api/writeOutcome';
+import { alert } from '../platform/alert';
+import { formatBalance } from '../rules/format';
+import { LONG_TOAST_VISIBILITY_MS, showToast } from './toast';
+
+export type { WriteOutcome } from '../api/writeOutcome';
+
+/** How a write request started through the cache settles: with its answer or its failure. */
+export type WriteResult = { data: WriteAnswer; error?: undefined } | { error: unknown };
+
+/** What the player is told about a money write that may or may not have gone through. */
+interface MoneyWriteTexts {
+  /** The "Not confirmed" toast: what may have happened, and where to look. */
+  unconfirmed: string;
+  /** After the balance, in the question before sending again. */
+  again: string;
+}
+
+export const MONEY_WRITES = {
+  bid: {
+    unconfirmed:
+      'The server did not answer in time. Your bid may have been placed: check My Bid before you bid again.',
+    again: 'Your last bid may have been placed: check My Bid first.',
+  },
+  deposit: {
+    unconfirmed:
+      'The server did not answer in time. Your deposit may have been filed: check Transaction History before you send it again.',
+    again: 'Your last deposit may have been filed: check Transaction History first.',
+  },
+  withdrawal: {
+    unconfirmed:
+      'The server did not answer in time. Your withdrawal may have been filed: check Transaction History before you send it again.',
+    again: 'Your last withdrawal may have been filed: check Transaction History first.',
+  },
+} as const satisfies Record<string, MoneyWriteTexts>;
+
+export type MoneyWrite = keyof typeof MONEY_WRITES;
+
+export const NOT_CONFIRMED = 'Not confirmed';
+export const SEND_AGAIN = 'Send again?';
+
+/**
+ * Gives `send`: it starts the request (`start` may first ask the device for
+ * what the request needs; a failure there is a refusal, with nothing sent)
+ * and yields its outcome. `start` gives what the cache's write trigger
+ * gives, unopened: `() => playGame(body)`. `money` names a write that moves coins.
+ */
+export function useWrite(
+  money?: MoneyWrite,
+): (start: () => PromiseLike<WriteResult>) => Promise<WriteOutcome> {
+  const { data: profile } = useGetProfileQuery(undefined, { skip: !money });
+  const latestProfile = useRef(profile);
+  latestProfile.current = profile;
+  const askFirst = useRef(false);
+
+  return useCallback(
+    async start => {
+      if (money && askFirst.current) {
+        const balance = formatBalance(playerOf(latestProfile.current)?.amount);
+        const again = await alert.confirm(
+          SEND_AGAIN,
+          `Your balance is now ₹ ${balance}. ${MONEY_WRITES[money].again}`,
+          'Send again',
+        );
+        if (!again) {
+          return { kind: 'not sent' };
+        }
+      }
+      let outcome: WriteOutcome;
+      try {
+        const result = await start();
+        outcome = 'data' in result ? answeredOutcome(result.data) : failedOutcome(result.error);
+      } catch (failure) {
+        outcome = failedOutcome(failure);
+      }
+      if (money && outcome.kind === 'unconfirmed') {
+        askFirst.current = true;
+        showToast(
+          NOT_CONFIRMED,
+          MONEY_WRITES[money].unconfirmed,
+          'danger',
+          LONG_TOAST_VISIBILITY_MS,
+        );
+      } else if (outcome.kind === 'done') {
+        askFirst.current = false;
+      }
+      return outcome;
+    },
+    [money],
+  );
+}
