@@ -1,5 +1,5 @@
 import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { readSessionToken } from './sessionToken';
 
 /** A request that has no answer after this long fails, so no screen waits forever. */

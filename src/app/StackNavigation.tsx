@@ -10,14 +10,14 @@ import React, { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useGetAppVersionQuery, useGetProfileQuery } from '../api/session';
 import { playerOf, type ProfileAnswer } from '../api/records';
-import { APP_VERSION } from './appInfo';
+import { APP_VERSION } from '../config/appInfo';
 import { LoadingScreen } from './LoadingScreen';
 import { NoConnection } from './NoConnection';
 import { NO_CONNECTION, isDeviceFailure } from '../api/failures';
 import { UpdatePrompt } from './UpdatePrompt';
 import { updatePromptAfter } from '../rules/version';
-import { useForeground } from './useForeground';
-import type { StackParamList } from './routes';
+import { useForeground } from '../navigation/useForeground';
+import type { StackParamList } from '../navigation/routes';
 import {
   AddBankDetails,
   AddMoneyScreen,

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { linkOpener } from '../platform/linkOpener';
 import { alert } from '../platform/alert';
 import { exitApp } from '../platform/exitApp';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { COLORS } from '../theme/colors';
 
 export async function handleUpdate(): Promise<void> {

@@ -5,8 +5,8 @@
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { go } from '../../app/navigation';
-import type { StackParamList } from '../../app/routes';
+import { go } from '../../navigation/go';
+import type { StackParamList } from '../../navigation/routes';
 import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
 import { Card } from '../../components/Card';
@@ -14,7 +14,7 @@ import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { kindsOffered } from '../../rules/betting';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../theme';
-import { withRouteParam } from '../../app/withRouteParam';
+import { withRouteParam } from '../../navigation/withRouteParam';
 
 function GamesTypeScreen() {
   const route = useRoute<RouteProp<StackParamList, 'GamesType'>>().params.itemData;

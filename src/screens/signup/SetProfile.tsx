@@ -8,8 +8,8 @@ import { useForm } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRegisterWithOutOtpMutation } from '../../api/session';
 import type { WriteAnswer } from '../../api/records';
-import { useLateSteps } from '../../app/useLateSteps';
-import type { StackParamList } from '../../app/routes';
+import { useLateSteps } from '../../navigation/useLateSteps';
+import type { StackParamList } from '../../navigation/routes';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
@@ -17,7 +17,7 @@ import { useBusy } from '../../components/useBusy';
 import { deviceToken } from '../../push/deviceToken';
 import { messageOf } from '../../api/messages';
 import { showToast } from '../../components/toast';
-import { withRouteParam } from '../../app/withRouteParam';
+import { withRouteParam } from '../../navigation/withRouteParam';
 
 /** Delay between a successful registration and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { go } from '../../app/navigation';
+import { go } from '../../navigation/go';
 import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/render';
 import { SignupScreen } from './SignupScreen';
 
-jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
 
 const backend = startBackend();

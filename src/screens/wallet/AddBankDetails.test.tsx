@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PROFILE, api } from '../../api/baseApi';
-import { go } from '../../app/navigation';
+import { go } from '../../navigation/go';
 import { showToast } from '../../components/toast';
 import { startBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/render';
 import { PLAYER, WRITE_FAILURES, answerProfile, answerWrite } from './testing/walletBackend';
 import { AddBankDetails } from './AddBankDetails';
 
-jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
 
 const backend = startBackend();

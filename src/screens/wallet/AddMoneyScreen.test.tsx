@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { go } from '../../app/navigation';
+import { go } from '../../navigation/go';
 import { showToast } from '../../components/toast';
 import { FAKE_PHOTO, fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
@@ -7,7 +7,7 @@ import { renderScreen } from '../../testing/render';
 import { SETTINGS, WRITE_FAILURES, answerProfile, answerWrite } from './testing/walletBackend';
 import { AddMoneyScreen } from './AddMoneyScreen';
 
-jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
 // Files travel as in a browser, and the parts handed over are kept for the test.
 jest.mock('../../platform/formFile', () => {

@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackParamList } from '../../app/routes';
+import type { StackParamList } from '../../navigation/routes';
 import { COLORS, FONT_SIZE, SPACING } from '../../theme';
 import { usePageTitle } from '../../components/usePageTitle';
 

@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { go } from '../../app/navigation';
+import { go } from '../../navigation/go';
 import { showToast } from '../../components/toast';
 import { startBackend } from '../../testing/backend';
 import { renderScreen, renderWithStore } from '../../testing/render';
 import { CLOSED_WINDOW, WRITE_FAILURES, answerProfile, answerWrite } from './testing/walletBackend';
 import { WithdrawScreen } from './WithdrawScreen';
 
-jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
 
 const backend = startBackend();

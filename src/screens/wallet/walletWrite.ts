@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { failureMessage, messageOf } from '../../api/messages';
 import type { WriteAnswer } from '../../api/records';
-import { go } from '../../app/navigation';
-import { useLateSteps } from '../../app/useLateSteps';
+import { go } from '../../navigation/go';
+import { useLateSteps } from '../../navigation/useLateSteps';
 import { showToast } from '../../components/toast';
 
 export const FALLBACK_MESSAGE = 'Something went wrong';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { api } from '../../../api/baseApi';
-import { go } from '../../../app/navigation';
+import { go } from '../../../navigation/go';
 import { images } from '../../../assets/images';
 import { showToast } from '../../../components/toast';
 import { fakes } from '../../../platform/testing';
@@ -11,7 +11,7 @@ import { startBackend } from '../../../testing/backend';
 import { renderWithStore } from '../../../testing/render';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../../components/toast');
 
 const backend = startBackend();

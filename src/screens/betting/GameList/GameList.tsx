@@ -6,15 +6,15 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ShownBazi } from '../../../api/betting';
-import { go } from '../../../app/navigation';
-import type { StackParamList } from '../../../app/routes';
+import { go } from '../../../navigation/go';
+import type { StackParamList } from '../../../navigation/routes';
 import { BusyView } from '../../../components/BusyView';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { Screen } from '../../../components/Screen';
 import { SPACING } from '../../../theme';
 import { BaziCard } from './BaziCard';
 import { useBaziList } from './useBaziList';
-import { withRouteParam } from '../../../app/withRouteParam';
+import { withRouteParam } from '../../../navigation/withRouteParam';
 
 function GameListScreen() {
   const match = useRoute<RouteProp<StackParamList, 'GameList'>>().params.itemData;

@@ -4,15 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Match } from '../../../api/records';
-import { go } from '../../../app/navigation';
-import type { BettingRouteWithKind, StackParamList } from '../../../app/routes';
+import { go } from '../../../navigation/go';
+import type { BettingRouteWithKind, StackParamList } from '../../../navigation/routes';
 import { showToast } from '../../../components/toast';
 import type { GameKindChoice } from '../../../rules/betting';
 import { startBackend } from '../../../testing/backend';
 import { renderWithStore } from '../../../testing/render';
 import { PlayGame } from './PlayGame';
 
-jest.mock('../../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../../components/toast');
 
 const backend = startBackend();

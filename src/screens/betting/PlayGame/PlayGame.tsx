@@ -8,9 +8,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { usePlayGameMutation } from '../../../api/betting';
 import { failureMessage, messageOf } from '../../../api/messages';
 import type { WriteAnswer } from '../../../api/records';
-import { go } from '../../../app/navigation';
-import type { StackParamList } from '../../../app/routes';
-import { useLateSteps } from '../../../app/useLateSteps';
+import { go } from '../../../navigation/go';
+import type { StackParamList } from '../../../navigation/routes';
+import { useLateSteps } from '../../../navigation/useLateSteps';
 import { AppButton } from '../../../components/AppButton';
 import { Card } from '../../../components/Card';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
@@ -23,7 +23,7 @@ import { BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
 import { keepFieldFocus } from './keepFieldFocus';
-import { withRouteParam } from '../../../app/withRouteParam';
+import { withRouteParam } from '../../../navigation/withRouteParam';
 
 /** Shown when the request fails without a message of the backend. */
 const FALLBACK_MESSAGE = 'Something went wrong';

@@ -7,14 +7,14 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useGetShowHistoryQuery, type Bid, type GameFlag } from '../../../api/history';
-import type { StackParamList } from '../../../app/routes';
-import { useForeground } from '../../../app/useForeground';
+import type { StackParamList } from '../../../navigation/routes';
+import { useForeground } from '../../../navigation/useForeground';
 import { Screen } from '../../../components/Screen';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { COLORS, FONT_SIZE, SPACING } from '../../../theme';
 import { BidHeaderRow, BidRow } from './BidTable';
 import { FamilyFilter } from './FamilyFilter';
-import { withRouteParam } from '../../../app/withRouteParam';
+import { withRouteParam } from '../../../navigation/withRouteParam';
 
 const PAGE = 1;
 const LIMIT = 10;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import App from './App';
+import App from '../app/App';
 import {
   LINKING_CONFIG,
   STACK_ROUTES,
