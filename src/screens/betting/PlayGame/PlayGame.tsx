@@ -4,12 +4,11 @@
  */
 import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { usePlayGameMutation } from '../../../api/betting';
 import { failureMessage, messageOf } from '../../../api/messages';
 import type { WriteAnswer } from '../../../api/records';
 import { go } from '../../../navigation/go';
-import type { StackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useLateSteps } from '../../../navigation/useLateSteps';
 import { AppButton } from '../../../components/AppButton';
 import { Card } from '../../../components/Card';
@@ -23,7 +22,6 @@ import { BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
 import { keepFieldFocus } from './keepFieldFocus';
-import { withRouteParam } from '../../../navigation/withRouteParam';
 
 /** Shown when the request fails without a message of the backend. */
 const FALLBACK_MESSAGE = 'Something went wrong';
@@ -36,8 +34,8 @@ function BidTotalBody({ store }: { store: BidStore }) {
 
 const BidTotal = memo(BidTotalBody);
 
-function PlayGameScreen() {
-  const route = useRoute<RouteProp<StackParamList, 'PlayGame'>>().params.itemData;
+export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
+  const route = params.itemData;
   const kind = route.games_type;
   const [store] = useState(createBidStore);
   const [selectedKey, setSelectedKey] = useState('0');
@@ -143,6 +141,3 @@ const styles = StyleSheet.create({
   },
   play: { height: BUTTON_HEIGHT, borderRadius: RADIUS.round },
 });
-
-/** Opened without its record (from an address), the screen gives way to Home. */
-export const PlayGame = withRouteParam(PlayGameScreen, 'itemData', 'Home');
