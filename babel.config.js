@@ -1,5 +1,5 @@
 // The settings fixed when the app is built; the same list serves the browser build.
-const buildSettings = require('./src/app/buildSettings.json');
+const buildSettings = require('./src/config/buildSettings.json');
 
 // Metro runs release bundles with BABEL_ENV/NODE_ENV "production", jest with "test".
 const releaseOnly = [

@@ -13,13 +13,13 @@ import {
 } from './scripts/web-delivery.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { COLORS } from './src/theme/colors';
-import { APP_NAME } from './src/app/appInfo';
+import { APP_NAME } from './src/config/appInfo';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // The settings fixed when the app is built; the same list serves the Android build.
 const buildSettings = JSON.parse(
-  readFileSync(new URL('./src/app/buildSettings.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('./src/config/buildSettings.json', import.meta.url), 'utf8'),
 );
 
 const buildSetting = name => JSON.stringify(process.env[name] ?? '');

@@ -5,7 +5,7 @@ import React, { Profiler } from 'react';
 import { writeFileSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { BettingRouteWithKind, StackParamList } from '../../src/app/routes';
+import type { BettingRouteWithKind, StackParamList } from '../../src/navigation/routes';
 import { GameList } from '../../src/screens/betting/GameList/GameList';
 import { PlayGame } from '../../src/screens/betting/PlayGame/PlayGame';
 import { startBackend } from '../../src/testing/backend';

@@ -24,7 +24,7 @@ jest.mock('../../src/screens/signup/SignupScreen', () => {
     },
   };
 });
-jest.mock('../../src/app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../src/navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../src/components/toast');
 
 const backend = startBackend();

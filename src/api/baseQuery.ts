@@ -1,6 +1,16 @@
-import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { settings } from '../app/settings';
+import {
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+} from '@reduxjs/toolkit/query/react';
 import { readSessionToken } from './sessionToken';
+
+/** What the store that holds the request cache hands the requests (its thunk's extra argument). */
+export interface RequestSettings {
+  /** The backend's base address, ending in `/api/`. */
+  baseUrl: string;
+}
 
 /** A request that has no answer after this long fails, so no screen waits forever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -10,18 +20,32 @@ export const REQUEST_TIMEOUT_MS = 30_000;
  * time limit. Answers are read as JSON; a body that is not JSON (an empty
  * one too) is a failure without `msg`.
  */
-export const baseQuery = fetchBaseQuery({
-  baseUrl: settings.BASE_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  prepareHeaders: async headers => {
-    const token = await readSessionToken();
-    if (token) {
-      headers.set('Authorization', `Bearer ${token}`);
-    }
-    return headers;
-  },
-  responseHandler: async response => {
-    // An empty body is not JSON either: a failure without `msg`.
-    return JSON.parse(await response.text());
-  },
-});
+const fetchFrom = (baseUrl: string) =>
+  fetchBaseQuery({
+    baseUrl,
+    timeout: REQUEST_TIMEOUT_MS,
+    prepareHeaders: async headers => {
+      const token = await readSessionToken();
+      if (token) {
+        headers.set('Authorization', `Bearer ${token}`);
+      }
+      return headers;
+    },
+    responseHandler: async response => {
+      // An empty body is not JSON either: a failure without `msg`.
+      return JSON.parse(await response.text());
+    },
+  });
+
+type Query = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>;
+const queries = new Map<string, Query>();
+
+export const baseQuery: Query = (args, api, extraOptions) => {
+  const { baseUrl } = api.extra as RequestSettings;
+  let query = queries.get(baseUrl);
+  if (!query) {
+    query = fetchFrom(baseUrl);
+    queries.set(baseUrl, query);
+  }
+  return query(args, api, extraOptions);
+};

@@ -11,7 +11,7 @@ import { HomeScreen } from '../screens/home/HomeScreen/HomeScreen';
 import { ContactScreen } from '../screens/account/ContactScreen';
 import { MyBidTab, ResultTab } from '../screens/history/MatchListTab';
 import { ProfileScreen } from '../screens/account/ProfileScreen/ProfileScreen';
-import type { TabName, TabParamList } from './routes';
+import type { TabName, TabParamList } from '../navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StackNavigation } from './StackNavigation';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../navigation/routes';
 import { DrawerMenu } from './drawerContent';
 import {
   createSideDrawerNavigator,

@@ -5,7 +5,7 @@ import type { Loop } from '../components/loopingTiming';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { COLORS, RADIUS, useAppWidth } from '../theme';
 import { images } from '../assets/images';
-import { APP_VERSION } from './appInfo';
+import { APP_VERSION } from '../config/appInfo';
 
 const PULSE_MS = 800;
 /** The logo grows by a fifth and back, without end. */

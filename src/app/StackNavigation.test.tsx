@@ -5,7 +5,7 @@ import { endpoints } from '../testing/operations';
 import { startBackend } from '../testing/backend';
 import { makeStore } from '../testing/render';
 import { fakes } from '../platform/testing';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { COLORS } from '../theme';
 
 const backend = startBackend();

@@ -6,36 +6,51 @@
  * try gets an answer. Both are read again
  * each time the app returns to the foreground.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useGetAppVersionQuery, useGetProfileQuery } from '../api/session';
 import { playerOf, type ProfileAnswer } from '../api/records';
-import { APP_VERSION } from './appInfo';
+import { APP_VERSION } from '../config/appInfo';
 import { LoadingScreen } from './LoadingScreen';
 import { NoConnection } from './NoConnection';
 import { NO_CONNECTION, isDeviceFailure } from '../api/failures';
 import { UpdatePrompt } from './UpdatePrompt';
 import { updatePromptAfter } from '../rules/version';
-import { useForeground } from './useForeground';
-import type { StackParamList } from './routes';
+import { useForeground } from '../navigation/useForeground';
 import {
-  AddBankDetails,
-  AddMoneyScreen,
-  BalanceHistory,
-  BottomTabs,
-  GameList,
-  GameRulesScreen,
-  GameTimingScreen,
-  GamesType,
-  PlayGame,
-  TransactionHistory,
-  ViewMyBid,
-  ViewResult,
-  WithdrawScreen,
-} from './signedInScreens';
+  ROUTES,
+  routesOf,
+  type Destination,
+  type ScreenComponent,
+  type StackParamList,
+  type StackRouteName,
+} from '../navigation/routes';
+import { withRouteParam } from '../navigation/withRouteParam';
+import { signedInScreens } from './signedInScreens';
 import { SignupScreen } from '../screens/signup/SignupScreen';
 import { SetProfile } from '../screens/signup/SetProfile';
 import { PaymentCallbackHandler } from '../screens/wallet/PaymentCallbackHandler';
+
+const SCREENS: { [R in StackRouteName]: ScreenComponent<R> } = {
+  ...signedInScreens,
+  SignupScreen,
+  SetProfile,
+  PaymentCallbackHandler,
+};
+
+// The stack takes the screen of any route.
+type AnyScreen = ComponentType<any>;
+
+/** The screen of a route as the stack shows it: one that needs a parameter makes way without it. */
+function stackScreen(name: StackRouteName): AnyScreen {
+  const screen = SCREENS[name] as AnyScreen;
+  const { needs, fallback } = ROUTES[name];
+  return needs && fallback ? withRouteParam(screen, needs, fallback as Destination) : screen;
+}
+
+const STACK_SCREENS = Object.fromEntries(
+  (Object.keys(ROUTES) as StackRouteName[]).map(name => [name, stackScreen(name)]),
+) as Record<StackRouteName, AnyScreen>;
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -53,7 +68,7 @@ export function StackNavigation() {
 
   useEffect(() => {
     if (version.data !== undefined) {
-      setUpdateShown(shown => updatePromptAfter(shown, version.data, APP_VERSION));
+      setUpdateShown(shown => updatePromptAfter(shown, version.data?.data?.apk_version, APP_VERSION));
     }
   }, [version.data, version.fulfilledTimeStamp]);
 
@@ -80,30 +95,9 @@ export function StackNavigation() {
   return (
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {isSignedIn(answer) ? (
-          <Stack.Group>
-            <Stack.Screen name="Home" component={BottomTabs} />
-            <Stack.Screen name="GameList" component={GameList} />
-            <Stack.Screen name="GamesType" component={GamesType} />
-            <Stack.Screen name="PlayGame" component={PlayGame} />
-            <Stack.Screen name="ViewMyBid" component={ViewMyBid} />
-            <Stack.Screen name="ViewResult" component={ViewResult} />
-            <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
-            <Stack.Screen name="GameTimingScreen" component={GameTimingScreen} />
-            <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
-            <Stack.Screen name="BalanceHistory" component={BalanceHistory} />
-            <Stack.Screen name="AddMoneyScreen" component={AddMoneyScreen} />
-            <Stack.Screen name="WithdrawScreen" component={WithdrawScreen} />
-            <Stack.Screen name="AddBankDetails" component={AddBankDetails} />
-            <Stack.Screen name="PaymentCallbackHandler" component={PaymentCallbackHandler} />
-          </Stack.Group>
-        ) : (
-          <Stack.Group>
-            <Stack.Screen name="SignupScreen" component={SignupScreen} />
-            <Stack.Screen name="SetProfile" component={SetProfile} />
-            <Stack.Screen name="PaymentCallbackHandler" component={PaymentCallbackHandler} />
-          </Stack.Group>
-        )}
+        {routesOf(isSignedIn(answer) ? 'signedIn' : 'signedOut').map(name => (
+          <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
+        ))}
       </Stack.Navigator>
       <UpdatePrompt visible={updateShown} />
     </>

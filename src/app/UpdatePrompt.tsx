@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { linkOpener } from '../platform/linkOpener';
 import { alert } from '../platform/alert';
 import { exitApp } from '../platform/exitApp';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { COLORS } from '../theme/colors';
 
 export async function handleUpdate(): Promise<void> {
@@ -63,7 +63,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   card: { width: '85%', backgroundColor: COLORS.surface, borderRadius: 12, overflow: 'hidden' },
-  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginTop: 20, color: COLORS.text },
+  title: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 18,
+    marginTop: 20,
+    color: COLORS.text,
+  },
   text: { textAlign: 'center', marginHorizontal: 16, marginVertical: 14, color: COLORS.text },
   buttons: { flexDirection: 'row', borderTopWidth: 2, borderColor: COLORS.black },
   button: { flex: 1, paddingVertical: 14, alignItems: 'center' },

@@ -6,7 +6,7 @@ import App from './App';
 import { startBackend } from '../testing/backend';
 import { makeStore } from '../testing/render';
 import { fakes } from '../platform/testing';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { SHARE_TEXT } from './DrawerMenu';
 
 const backend = startBackend();

@@ -1,18 +1,24 @@
 // The browser loads the signed-in screens (and everything only they use) as a separate chunk,
 // when the gate first shows them, so that the sign-up screens need the first chunk alone.
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
+import {
+  ROUTE_SETS,
+  type ScreenComponent,
+  type ScreenProps,
+  type SignedInRouteName,
+} from '../navigation/routes';
 import { COLORS } from '../theme/colors';
 
-type ScreenSet = typeof import('./signedInScreenSet');
-
 // One chunk for the whole set.
-const screens = () => import('./signedInScreenSet');
+const screenSet = () => import('./signedInScreenSet');
 
-/** The screen `name` of the set, drawn once the chunk has come. */
-function whenLoaded(name: keyof ScreenSet): ComponentType<object> {
-  const Lazy = lazy(async () => ({ default: (await screens())[name] as ComponentType<object> }));
-  return function Loaded(props: object) {
+/** The screen of route `name`, drawn once the chunk has come. */
+function whenLoaded<R extends SignedInRouteName>(name: R): ScreenComponent<R> {
+  const Lazy = lazy(async () => ({
+    default: (await screenSet()).signedInScreenSet[name] as ScreenComponent<R>,
+  }));
+  return function Loaded(props: ScreenProps<R>) {
     return (
       <Suspense fallback={<View style={styles.waiting} testID="screen-loading" />}>
         <Lazy {...props} />
@@ -21,19 +27,9 @@ function whenLoaded(name: keyof ScreenSet): ComponentType<object> {
   };
 }
 
-export const BottomTabs = whenLoaded('BottomTabs');
-export const GameList = whenLoaded('GameList');
-export const GamesType = whenLoaded('GamesType');
-export const PlayGame = whenLoaded('PlayGame');
-export const ViewMyBid = whenLoaded('ViewMyBid');
-export const ViewResult = whenLoaded('ViewResult');
-export const GameRulesScreen = whenLoaded('GameRulesScreen');
-export const GameTimingScreen = whenLoaded('GameTimingScreen');
-export const TransactionHistory = whenLoaded('TransactionHistory');
-export const BalanceHistory = whenLoaded('BalanceHistory');
-export const WithdrawScreen = whenLoaded('WithdrawScreen');
-export const AddMoneyScreen = whenLoaded('AddMoneyScreen');
-export const AddBankDetails = whenLoaded('AddBankDetails');
+export const signedInScreens = Object.fromEntries(
+  (Object.keys(ROUTE_SETS.signedIn) as SignedInRouteName[]).map(name => [name, whenLoaded(name)]),
+) as { [R in SignedInRouteName]: ScreenComponent<R> };
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: COLORS.primary },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useGetProfileQuery } from '../api/session';
-import { APP_NAME } from '../app/appInfo';
+import { APP_NAME } from '../config/appInfo';
 import { formatBalance } from '../rules/format';
 import { COLORS, useAppWidth } from '../theme';
 import { Ionicons } from './icons';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { LoopingView } from './Looping';
 import type { Loop } from './loopingTiming';
-import { APP_NAME } from '../app/appInfo';
+import { APP_NAME } from '../config/appInfo';
 import { COLORS } from '../theme/colors';
 
 export interface MarqueeTextProps {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { messageOf } from '../api/messages';
 import { notDoneText } from '../api/writeOutcome';
-import { go } from '../app/navigation';
-import { useLateSteps } from '../app/useLateSteps';
+import { go } from '../navigation/go';
+import { useLateSteps } from '../navigation/useLateSteps';
 import { showToast } from './toast';
 import { useWrite, type MoneyWrite, type WriteResult } from './useWrite';
 

@@ -1,5 +1,5 @@
 /** The bid history's table cells: the settlement label and the two-line date. */
-import { parseDateTime } from './time';
+import { pad2, pad4, parseDateTime, to12Hour } from './time';
 
 export type BidTone = 'pending' | 'win' | 'loss';
 
@@ -26,8 +26,6 @@ export function bidStatus(code: unknown): BidStatus {
   return typeof code === 'string' && Object.hasOwn(STATUSES, code) ? STATUSES[code] : NO_STATUS;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The date cell of a bid, in local time: "DD-MM-YYYY" above the time of day
  * as the en-IN locale writes it with two-digit hour and minute on the
@@ -40,11 +38,9 @@ export function bidDateCell(value: string | undefined): { date: string; time: st
   if (!when) {
     return { date: value ?? '', time: '' };
   }
-  const hours = when.getHours();
+  const { hour, marker } = to12Hour(when.getHours());
   return {
-    date: `${pad2(when.getDate())}-${pad2(when.getMonth() + 1)}-${String(
-      when.getFullYear(),
-    ).padStart(4, '0')}`,
-    time: `${pad2(hours % 12 || 12)}:${pad2(when.getMinutes())} ${hours < 12 ? 'am' : 'pm'}`,
+    date: `${pad2(when.getDate())}-${pad2(when.getMonth() + 1)}-${pad4(when.getFullYear())}`,
+    time: `${pad2(hour)}:${pad2(when.getMinutes())} ${marker.toLowerCase()}`,
   };
 }

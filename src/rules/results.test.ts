@@ -1,4 +1,11 @@
-import { PLACEHOLDER, groupResults, openJodis, shownNumber, type ResultNumbers } from './results';
+import {
+  PLACEHOLDER,
+  groupResults,
+  hasNumberedDraws,
+  openJodis,
+  shownNumber,
+  type ResultNumbers,
+} from './results';
 
 const result = (created_at: string | undefined, n: number, bazi_name = `${n} Bazi`) => ({
   created_at,
@@ -94,5 +101,21 @@ describe('openJodis', () => {
     ['a small-letter open', [{ bazi_name: 'open', middle_no: '12' }], []],
   ])('gives %s', (_name, records, jodis) => {
     expect(openJodis(records)).toEqual(jodis);
+  });
+});
+
+describe('hasNumberedDraws', () => {
+  it.each([
+    [undefined, undefined],
+    [null, undefined],
+    [[], true],
+    [[{ bazi_name: 'OPEN' }, { bazi_name: 'CLOSE' }], false],
+    [[{ bazi_name: 'CLOSE' }], false],
+    [[{ bazi_name: 'open' }], true],
+    [[{ bazi_name: 'OPEN ' }], true],
+    [[{ bazi_name: 'Bazi 1' }, { bazi_name: 'OPEN' }], true],
+    [[{}], true],
+  ])('%j gives %p', (list, numbered) => {
+    expect(hasNumberedDraws(list)).toBe(numbered);
   });
 });

@@ -82,3 +82,18 @@ export function openJodis(records: ReadonlyArray<ResultNumbers>): string[] {
     .filter(record => record.bazi_name === 'OPEN')
     .map(record => shownNumber(record, 'middle_no'));
 }
+
+/**
+ * Whether a match's results come from numbered draws (true) rather than from an
+ * open and a close draw (false): false only when the first result is named
+ * exactly "OPEN" or "CLOSE". No list gives undefined; an empty list gives true.
+ */
+export function hasNumberedDraws(
+  list?: readonly { bazi_name?: unknown }[] | null,
+): boolean | undefined {
+  if (!list) {
+    return undefined;
+  }
+  const name = list[0]?.bazi_name;
+  return name !== 'OPEN' && name !== 'CLOSE';
+}

@@ -1,5 +1,4 @@
 import {
-  hasNumberedDraws,
   convertTo12HourFormat,
   formatDateTime,
   formatDateTransaction,
@@ -236,21 +235,5 @@ describe('convertTo12HourFormat', () => {
     [undefined, ''],
   ])('malformed %p is given back as %p', (time, shown) => {
     expect(convertTo12HourFormat(time)).toBe(shown);
-  });
-});
-
-describe('hasNumberedDraws', () => {
-  it.each([
-    [undefined, undefined],
-    [null, undefined],
-    [[], true],
-    [[{ bazi_name: 'OPEN' }, { bazi_name: 'CLOSE' }], false],
-    [[{ bazi_name: 'CLOSE' }], false],
-    [[{ bazi_name: 'open' }], true],
-    [[{ bazi_name: 'OPEN ' }], true],
-    [[{ bazi_name: 'Bazi 1' }, { bazi_name: 'OPEN' }], true],
-    [[{}], true],
-  ])('%j gives %p', (list, numbered) => {
-    expect(hasNumberedDraws(list)).toBe(numbered);
   });
 });

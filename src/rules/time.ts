@@ -1,11 +1,12 @@
 // Date and time rules. Formatting is written by hand rather than with Intl or
 // toLocaleString, which Hermes on Android supports only in part.
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const pad4 = (n: number) => String(n).padStart(4, '0');
+/** A number as two (or four) digits at least, with leading zeros. */
+export const pad2 = (n: number) => String(n).padStart(2, '0');
+export const pad4 = (n: number) => String(n).padStart(4, '0');
 
 /** 12-hour clock hour (0 and 12 both give 12) and its marker. */
-function to12Hour(hour24: number): { hour: number; marker: 'AM' | 'PM' } {
+export function to12Hour(hour24: number): { hour: number; marker: 'AM' | 'PM' } {
   return { hour: hour24 % 12 || 12, marker: hour24 >= 12 ? 'PM' : 'AM' };
 }
 
@@ -187,19 +188,4 @@ export function getStatusArray<T extends BaziTimes>(
     }
     return { ...item, statusKey };
   });
-}
-
-/**
- * Whether a match's results come from numbered draws (true) rather than from an
- * open and a close draw (false): false only when the first result is named
- * exactly "OPEN" or "CLOSE". No list gives undefined; an empty list gives true.
- */
-export function hasNumberedDraws(
-  list?: readonly { bazi_name?: unknown }[] | null,
-): boolean | undefined {
-  if (!list) {
-    return undefined;
-  }
-  const name = list[0]?.bazi_name;
-  return name !== 'OPEN' && name !== 'CLOSE';
 }

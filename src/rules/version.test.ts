@@ -9,19 +9,18 @@ describe('updatePromptAfter', () => {
     ['the text 1.260', '1.260', true],
     ['the number 1.260', 1.26, false],
   ])('with %s shows the prompt: %s', (_name, apk_version, shown) => {
-    expect(updatePromptAfter(false, { data: { apk_version } }, '1.26')).toBe(shown);
-    expect(updatePromptAfter(true, { data: { apk_version } }, '1.26')).toBe(shown);
+    expect(updatePromptAfter(false, apk_version, '1.26')).toBe(shown);
+    expect(updatePromptAfter(true, apk_version, '1.26')).toBe(shown);
   });
 
   it.each([
-    ['no data', {}],
-    ['no version', { data: {} }],
-    ['an empty version', { data: { apk_version: '' } }],
-    ['version zero', { data: { apk_version: 0 } }],
-    ['version "0"', { data: { apk_version: '0' } }],
-    ['a null answer', null],
-  ])('keeps the prompt as it was for %s', (_name, answer) => {
-    expect(updatePromptAfter(true, answer as never, '1.26')).toBe(true);
-    expect(updatePromptAfter(false, answer as never, '1.26')).toBe(false);
+    ['no version', undefined],
+    ['an empty version', ''],
+    ['version zero', 0],
+    ['version "0"', '0'],
+    ['a null version', null],
+  ])('keeps the prompt as it was for %s', (_name, required) => {
+    expect(updatePromptAfter(true, required, '1.26')).toBe(true);
+    expect(updatePromptAfter(false, required, '1.26')).toBe(false);
   });
 });

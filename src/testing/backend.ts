@@ -4,7 +4,7 @@
  */
 import { setupServer } from 'msw/node';
 import { http, HttpResponse, delay } from 'msw';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 export const BASE = settings.BASE_URL;
 

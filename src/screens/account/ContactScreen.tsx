@@ -5,7 +5,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useGetProfileQuery } from '../../api/session';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { supportNumber } from '../../rules/supportNumber';
 import { encodedNumber } from '../../rules/links';
 import { images } from '../../assets/images';

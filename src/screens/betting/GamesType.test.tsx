@@ -1,13 +1,13 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { go } from '../../app/navigation';
-import type { BettingRoute, StackParamList } from '../../app/routes';
+import { go } from '../../navigation/go';
+import type { BettingRoute, StackParamList } from '../../navigation/routes';
 import { startBackend } from '../../testing/backend';
 import { renderWithStore } from '../../testing/render';
 import { GamesType } from './GamesType';
 
-jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 
 // The header reads the profile.
 const backend = startBackend();

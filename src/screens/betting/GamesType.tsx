@@ -4,9 +4,8 @@
  */
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { go } from '../../app/navigation';
-import type { StackParamList } from '../../app/routes';
+import { go } from '../../navigation/go';
+import type { ScreenProps } from '../../navigation/routes';
 import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
 import { Card } from '../../components/Card';
@@ -14,10 +13,9 @@ import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { kindsOffered } from '../../rules/betting';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../theme';
-import { withRouteParam } from '../../app/withRouteParam';
 
-function GamesTypeScreen() {
-  const route = useRoute<RouteProp<StackParamList, 'GamesType'>>().params.itemData;
+export function GamesType({ route: { params } }: ScreenProps<'GamesType'>) {
+  const route = params.itemData;
   const kinds = useMemo(() => kindsOffered(route.is_last_game), [route.is_last_game]);
 
   return (
@@ -56,6 +54,3 @@ const styles = StyleSheet.create({
     fontWeight: FONT_WEIGHT.bold,
   },
 });
-
-/** Opened without its record (from an address), the screen gives way to Home. */
-export const GamesType = withRouteParam(GamesTypeScreen, 'itemData', 'Home');

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { go } from '../../app/navigation';
+import { go } from '../../navigation/go';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderWithStore } from '../../testing/render';
 import { MatchListTab, MyBidTab, ResultTab } from './MatchListTab';
 
-jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 
 const backend = startBackend();
 const goMock = go as jest.MockedFunction<typeof go>;

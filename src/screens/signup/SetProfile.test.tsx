@@ -2,15 +2,15 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CONNECTION_FAILED } from '../../api/failures';
-import { go } from '../../app/navigation';
-import type { StackParamList } from '../../app/routes';
+import { go } from '../../navigation/go';
+import type { StackParamList } from '../../navigation/routes';
 import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderWithStore } from '../../testing/render';
 import { SetProfile } from './SetProfile';
 
-jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
 
 const backend = startBackend();

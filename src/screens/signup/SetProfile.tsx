@@ -5,10 +5,9 @@
  */
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRegisterWithOutOtpMutation } from '../../api/session';
-import { useLateSteps } from '../../app/useLateSteps';
-import type { StackParamList } from '../../app/routes';
+import { useLateSteps } from '../../navigation/useLateSteps';
+import type { ScreenProps } from '../../navigation/routes';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
@@ -17,7 +16,6 @@ import { useWrite } from '../../components/useWrite';
 import { deviceToken } from '../../push/deviceToken';
 import { notDoneText } from '../../api/writeOutcome';
 import { showToast } from '../../components/toast';
-import { withRouteParam } from '../../app/withRouteParam';
 
 /** Delay between a successful registration and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
@@ -30,8 +28,8 @@ interface ProfileValues {
 /** The full name the backend keeps: both names as typed, two blanks at the end. */
 const fullName = (fname: string, lname: string): string => fname + ' ' + lname + '  ';
 
-function SetProfileScreen() {
-  const { mobile } = useRoute<RouteProp<StackParamList, 'SetProfile'>>().params;
+export function SetProfile({ route: { params } }: ScreenProps<'SetProfile'>) {
+  const { mobile } = params;
   const { control, handleSubmit } = useForm<ProfileValues>({
     defaultValues: { fname: '', lname: '' },
   });
@@ -82,6 +80,3 @@ function SetProfileScreen() {
     </FormScreen>
   );
 }
-
-/** Opened without its number (from an address), the screen gives way to SignupScreen. */
-export const SetProfile = withRouteParam(SetProfileScreen, 'mobile', 'SignupScreen');

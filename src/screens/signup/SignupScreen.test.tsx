@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CONNECTION_FAILED, TOKEN_NOT_KEPT } from '../../api/failures';
-import { go } from '../../app/navigation';
+import { go } from '../../navigation/go';
 import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/render';
 import { SignupScreen } from './SignupScreen';
 
-jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
 
 const backend = startBackend();

@@ -6,8 +6,8 @@
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/session';
-import { go } from '../../app/navigation';
-import { useLateSteps } from '../../app/useLateSteps';
+import { go } from '../../navigation/go';
+import { useLateSteps } from '../../navigation/useLateSteps';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';

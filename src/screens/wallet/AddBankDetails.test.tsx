@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PROFILE, api } from '../../api/baseApi';
 import { CONNECTION_FAILED } from '../../api/failures';
-import { go } from '../../app/navigation';
+import { go } from '../../navigation/go';
 import { showToast } from '../../components/toast';
 import { startBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/render';
@@ -9,7 +9,7 @@ import { WRITE_REFUSALS, answerWrite } from '../../testing/writeAnswers';
 import { PLAYER, answerProfile } from './testing/walletBackend';
 import { AddBankDetails } from './AddBankDetails';
 
-jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
 
 const backend = startBackend();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { go } from '../../app/navigation';
+import { go } from '../../navigation/go';
 import { LONG_TOAST_VISIBILITY_MS, showToast } from '../../components/toast';
 import { MONEY_WRITES } from '../../components/useWrite';
 import { FAKE_PHOTO, fakes } from '../../platform/testing';
@@ -9,7 +9,7 @@ import { WRITE_REFUSALS, answerWrite } from '../../testing/writeAnswers';
 import { SETTINGS, answerProfile } from './testing/walletBackend';
 import { AddMoneyScreen } from './AddMoneyScreen';
 
-jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
 // Files travel as in a browser, and the parts handed over are kept for the test.
 jest.mock('../../platform/formFile', () => {

@@ -4,8 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { COLORS, FONT_SIZE, SPACING } from '../../theme';
 import { usePageTitle } from '../../components/usePageTitle';
 
@@ -13,8 +12,7 @@ import { usePageTitle } from '../../components/usePageTitle';
 const shown = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value : 'Unknown';
 
-export function PaymentCallbackHandler() {
-  const { params } = useRoute<RouteProp<StackParamList, 'PaymentCallbackHandler'>>();
+export function PaymentCallbackHandler({ route: { params } }: ScreenProps<'PaymentCallbackHandler'>) {
   usePageTitle('Payment Status');
   return (
     <View style={styles.page}>

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { go } from '../../app/navigation';
+import { go } from '../../navigation/go';
 import { LONG_TOAST_VISIBILITY_MS, showToast } from '../../components/toast';
 import { MONEY_WRITES } from '../../components/useWrite';
 import { fakes } from '../../platform/testing';
@@ -13,7 +13,7 @@ import { WRITE_REFUSALS, answerWrite } from '../../testing/writeAnswers';
 import { CLOSED_WINDOW, answerProfile } from './testing/walletBackend';
 import { WithdrawScreen } from './WithdrawScreen';
 
-jest.mock('../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
 
 const backend = startBackend();

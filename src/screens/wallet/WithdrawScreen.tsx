@@ -9,7 +9,7 @@ import { useForm } from 'react-hook-form';
 import { useGetProfileQuery } from '../../api/session';
 import { playerOf } from '../../api/records';
 import { TRANSFER_MODES, useWithdrawAmountMutation, type TransferMode } from '../../api/wallet';
-import { go } from '../../app/navigation';
+import { go } from '../../navigation/go';
 import { AppButton } from '../../components/AppButton';
 import { Card } from '../../components/Card';
 import { ChoiceList } from '../../components/ChoiceList';

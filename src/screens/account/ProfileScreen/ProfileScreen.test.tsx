@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { api } from '../../../api/baseApi';
 import { CONNECTION_FAILED } from '../../../api/failures';
-import { go } from '../../../app/navigation';
+import { go } from '../../../navigation/go';
 import { images } from '../../../assets/images';
 import { showToast } from '../../../components/toast';
 import { fakes } from '../../../platform/testing';
@@ -13,7 +13,7 @@ import { renderWithStore } from '../../../testing/render';
 import { WRITE_REFUSALS, answerWrite } from '../../../testing/writeAnswers';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../../components/toast');
 
 const backend = startBackend();

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { go } from '../../../app/navigation';
-import type { StackParamList } from '../../../app/routes';
+import { go } from '../../../navigation/go';
+import type { StackParamList } from '../../../navigation/routes';
 import { fakes } from '../../../platform/testing';
 import { startBackend } from '../../../testing/backend';
 import { renderWithStore } from '../../../testing/render';
 import { COLORS } from '../../../theme';
 import { GameList } from './GameList';
 
-jest.mock('../../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../../navigation/go', () => ({ go: jest.fn() }));
 
 const backend = startBackend();
 const goTo = jest.mocked(go);

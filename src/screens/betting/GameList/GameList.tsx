@@ -4,20 +4,18 @@
  */
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ShownBazi } from '../../../api/betting';
-import { go } from '../../../app/navigation';
-import type { StackParamList } from '../../../app/routes';
+import { go } from '../../../navigation/go';
+import type { ScreenProps } from '../../../navigation/routes';
 import { BusyView } from '../../../components/BusyView';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { Screen } from '../../../components/Screen';
 import { SPACING } from '../../../theme';
 import { BaziCard } from './BaziCard';
 import { useBaziList } from './useBaziList';
-import { withRouteParam } from '../../../app/withRouteParam';
 
-function GameListScreen() {
-  const match = useRoute<RouteProp<StackParamList, 'GameList'>>().params.itemData;
+export function GameList({ route: { params } }: ScreenProps<'GameList'>) {
+  const match = params.itemData;
   const { shown, busy } = useBaziList(match.id);
 
   const onPlay = useCallback(
@@ -58,6 +56,3 @@ function GameListScreen() {
 const styles = StyleSheet.create({
   cards: { padding: SPACING.l },
 });
-
-/** Opened without its record (from an address), the screen gives way to Home. */
-export const GameList = withRouteParam(GameListScreen, 'itemData', 'Home');

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useGetBaziQuery, type Bazi, type ShownBazi } from '../../../api/betting';
 import type { RecordId } from '../../../api/records';
-import { useForeground } from '../../../app/useForeground';
+import { useForeground } from '../../../navigation/useForeground';
 import { refreshStatuses } from '../../../rules/betting';
 import { getStatusArray } from '../../../rules/time';
 

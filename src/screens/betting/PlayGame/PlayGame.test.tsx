@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Match } from '../../../api/records';
-import { go } from '../../../app/navigation';
-import type { BettingRouteWithKind, StackParamList } from '../../../app/routes';
+import { go } from '../../../navigation/go';
+import type { BettingRouteWithKind, StackParamList } from '../../../navigation/routes';
 import { LONG_TOAST_VISIBILITY_MS, showToast } from '../../../components/toast';
 import { MONEY_WRITES } from '../../../components/useWrite';
 import { fakes } from '../../../platform/testing';
@@ -15,7 +15,7 @@ import { renderWithStore } from '../../../testing/render';
 import { WRITE_REFUSALS, answerWrite } from '../../../testing/writeAnswers';
 import { PlayGame } from './PlayGame';
 
-jest.mock('../../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../../components/toast');
 
 const backend = startBackend();

@@ -4,9 +4,8 @@
  */
 import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { usePlayGameMutation } from '../../../api/betting';
-import type { StackParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { AppButton } from '../../../components/AppButton';
 import { Card } from '../../../components/Card';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
@@ -20,7 +19,6 @@ import { BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
 import { keepFieldFocus } from './keepFieldFocus';
-import { withRouteParam } from '../../../app/withRouteParam';
 
 const BUTTON_HEIGHT = 52;
 
@@ -31,8 +29,8 @@ function BidTotalBody({ store }: { store: BidStore }) {
 
 const BidTotal = memo(BidTotalBody);
 
-function PlayGameScreen() {
-  const route = useRoute<RouteProp<StackParamList, 'PlayGame'>>().params.itemData;
+export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
+  const route = params.itemData;
   const kind = route.games_type;
   const [store] = useState(createBidStore);
   const [selectedKey, setSelectedKey] = useState('0');
@@ -130,6 +128,3 @@ const styles = StyleSheet.create({
   },
   play: { height: BUTTON_HEIGHT, borderRadius: RADIUS.round },
 });
-
-/** Opened without its record (from an address), the screen gives way to Home. */
-export const PlayGame = withRouteParam(PlayGameScreen, 'itemData', 'Home');

@@ -5,16 +5,14 @@
  */
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useGetShowHistoryQuery, type Bid, type GameFlag } from '../../../api/history';
-import type { StackParamList } from '../../../app/routes';
-import { useForeground } from '../../../app/useForeground';
+import type { ScreenProps } from '../../../navigation/routes';
+import { useForeground } from '../../../navigation/useForeground';
 import { Screen } from '../../../components/Screen';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { COLORS, FONT_SIZE, SPACING } from '../../../theme';
 import { BidHeaderRow, BidRow } from './BidTable';
 import { FamilyFilter } from './FamilyFilter';
-import { withRouteParam } from '../../../app/withRouteParam';
 
 const PAGE = 1;
 const LIMIT = 10;
@@ -22,8 +20,8 @@ const LIMIT = 10;
 const renderBid = ({ item }: { item: Bid }) => <BidRow bid={item} />;
 const keyOf = (bid: Bid, index: number) => `${index}:${bid.updated_at ?? ''}`;
 
-function ViewMyBidScreen() {
-  const { itemData } = useRoute<RouteProp<StackParamList, 'ViewMyBid'>>().params;
+export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
+  const { itemData } = params;
   const [family, setFamily] = useState<GameFlag>('Single');
   const { data, isFetching, refetch } = useGetShowHistoryQuery({
     id: itemData.id,
@@ -72,6 +70,3 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.m, paddingBottom: SPACING.section },
   busy: { paddingVertical: SPACING.wide },
 });
-
-/** Opened without its record (from an address), the screen gives way to My Bid. */
-export const ViewMyBid = withRouteParam(ViewMyBidScreen, 'itemData', 'My Bid');

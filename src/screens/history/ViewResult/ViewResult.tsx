@@ -6,28 +6,25 @@
  */
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useGetChartDetailQuery, type Result } from '../../../api/history';
-import type { StackParamList } from '../../../app/routes';
-import { useForeground } from '../../../app/useForeground';
-import { useNoDrawerSwipe } from '../../../app/useNoDrawerSwipe';
+import type { ScreenProps } from '../../../navigation/routes';
+import { useForeground } from '../../../navigation/useForeground';
+import { useNoDrawerSwipe } from '../../../navigation/useNoDrawerSwipe';
 import { BusyView } from '../../../components/BusyView';
 import { Screen } from '../../../components/Screen';
-import { groupResults, type DateGroup } from '../../../rules/results';
-import { hasNumberedDraws } from '../../../rules/time';
+import { groupResults, hasNumberedDraws, type DateGroup } from '../../../rules/results';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { COLORS, SPACING, useAppWidth } from '../../../theme';
 import { GridRow, ViewSwitch, type GridView } from './DrawGrid';
 import { OpenCloseHeader, OpenCloseRow } from './OpenCloseChart';
-import { withRouteParam } from '../../../app/withRouteParam';
 
 const PAGE = 1;
 const LIMIT = 20;
 
 const keyOf = (group: DateGroup<Result>) => group.key;
 
-function ViewResultScreen() {
-  const { itemData } = useRoute<RouteProp<StackParamList, 'ViewResult'>>().params;
+export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
+  const { itemData } = params;
   const { data, isLoading, refetch } = useGetChartDetailQuery({
     id: itemData.id,
     page: PAGE,
@@ -93,6 +90,3 @@ function ViewResultScreen() {
 const styles = StyleSheet.create({
   content: { padding: SPACING.l },
 });
-
-/** Opened without its record (from an address), the screen gives way to Result. */
-export const ViewResult = withRouteParam(ViewResultScreen, 'itemData', 'Result');

@@ -1,14 +1,14 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { go } from '../../../app/navigation';
+import { go } from '../../../navigation/go';
 import { Dimensions } from 'react-native';
 import { fakes } from '../../../platform/testing';
 import { startBackend } from '../../../testing/backend';
 import { renderWithStore } from '../../../testing/render';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../../../navigation/go', () => ({ go: jest.fn() }));
 
 const backend = startBackend();
 const goMock = go as jest.MockedFunction<typeof go>;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { Match } from '../../../api/records';
-import { go } from '../../../app/navigation';
+import { go } from '../../../navigation/go';
 import { ListCard } from '../../../components/ListCard';
 import { COLORS, FONT_SIZE } from '../../../theme';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { go } from '../../../app/navigation';
+import { go } from '../../../navigation/go';
 import { images } from '../../../assets/images';
 import { linkOpener } from '../../../platform/linkOpener';
 import { isGroupLink } from '../../../rules/links';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useGetAllMatchQuery, useGetSliderQuery } from '../../../api/home';
 import { useGetAppVersionQuery, useGetProfileQuery } from '../../../api/session';
-import { useForeground } from '../../../app/useForeground';
+import { useForeground } from '../../../navigation/useForeground';
 
 /**
  * The home screen's four reads and its two ways of reading them again:

@@ -1,17 +1,15 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import App from './App';
+import App from '../app/App';
 import {
   LINKING_CONFIG,
-  STACK_ROUTES,
-  TAB_PATHS,
   createLinking,
   getPathFromState,
   getStateFromPath,
   linkingPrefixes,
 } from './linking';
-import { TAB_NAMES } from './routes';
+import { ROUTES, TABS } from './routes';
 import { fakes } from '../platform/testing';
 import { startBackend } from '../testing/backend';
 import { makeStore } from '../testing/render';
@@ -65,8 +63,10 @@ describe('linking', () => {
 
 describe('every route and tab', () => {
   const entries = [
-    ...TAB_NAMES.map(name => ({ name, path: TAB_PATHS[name], tab: true })),
-    ...Object.entries(STACK_ROUTES).map(([name, { path }]) => ({ name, path, tab: false })),
+    ...Object.entries(TABS).map(([name, { path }]) => ({ name, path, tab: true })),
+    ...Object.entries(ROUTES)
+      .filter(([name]) => name !== 'Home')
+      .map(([name, { path }]) => ({ name, path, tab: false })),
   ];
 
   it('has one plain path of its own', () => {

@@ -11,7 +11,7 @@ import {
 import {
   createSideDrawerNavigator,
   type DrawerContentProps,
-} from './sideDrawer/createSideDrawerNavigator';
+} from '../app/sideDrawer/createSideDrawerNavigator';
 import { startBackend } from '../testing/backend';
 import { renderWithStore } from '../testing/render';
 import { ViewResult } from '../screens/history/ViewResult/ViewResult';

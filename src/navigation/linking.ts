@@ -18,49 +18,14 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { pageHome, pageOrigin } from '../platform/pageOrigin';
-import type {
-  DrawerParamList,
-  StackParamList,
-  StackRouteName,
-  TabName,
-  TabParamList,
+import {
+  ROUTES,
+  TABS,
+  type DrawerParamList,
+  type StackParamList,
+  type StackRouteName,
+  type TabParamList,
 } from './routes';
-
-/** A route's address. */
-interface LinkedRoute {
-  /** The path after the prefix, without a leading "/". */
-  path: string;
-  /** The query keys the route reads; every other parameter is dropped. */
-  query?: readonly string[];
-}
-
-/** The tabs of the signed-in Home; the Home tab is the page's own address. */
-export const TAB_PATHS: Record<TabName, string> = {
-  Home: '',
-  'My Bid': 'my-bid',
-  Result: 'result',
-  Contact: 'contact',
-  Profile: 'profile',
-};
-
-/** The screens of the stack, Home (the tabs) aside. */
-export const STACK_ROUTES: Record<Exclude<StackRouteName, 'Home'>, LinkedRoute> = {
-  SignupScreen: { path: 'signup' },
-  SetProfile: { path: 'set-profile' },
-  PaymentCallbackHandler: { path: 'payment', query: ['status', 'order_id'] },
-  GameRulesScreen: { path: 'game-rules' },
-  GameTimingScreen: { path: 'game-timing' },
-  TransactionHistory: { path: 'transactions' },
-  BalanceHistory: { path: 'balance-history' },
-  WithdrawScreen: { path: 'withdraw' },
-  AddMoneyScreen: { path: 'add-coins' },
-  AddBankDetails: { path: 'bank-details' },
-  GameList: { path: 'bazi-list' },
-  GamesType: { path: 'game-kind' },
-  PlayGame: { path: 'add-bid' },
-  ViewMyBid: { path: 'bid-history' },
-  ViewResult: { path: 'result-history' },
-};
 
 const APP_SCHEME = 'vandrel://';
 
@@ -68,8 +33,13 @@ type LinkingConfig = NonNullable<LinkingOptions<DrawerParamList>['config']>;
 
 /** The stack's screens by address. */
 const STACK_PATHS = {
-  Home: { screens: TAB_PATHS as PathConfigMap<TabParamList> },
-  ...Object.fromEntries(Object.entries(STACK_ROUTES).map(([name, { path }]) => [name, path])),
+  ...Object.fromEntries(Object.entries(ROUTES).map(([name, { path }]) => [name, path])),
+  // Home is the tabs; the Home tab is the page's own address.
+  Home: {
+    screens: Object.fromEntries(
+      Object.entries(TABS).map(([name, { path }]) => [name, path]),
+    ) as PathConfigMap<TabParamList>,
+  },
 } as PathConfigMap<StackParamList>;
 
 /** Opened at a screen's address, the stack has Home below it, so back leads where the app's own back does. */
@@ -91,7 +61,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Keeps the keys a route lists, and only single texts; everything else stays out. */
 function listedParams(name: string, params: object | undefined): object | undefined {
-  const keys = STACK_ROUTES[name as keyof typeof STACK_ROUTES]?.query;
+  const keys: readonly string[] | undefined = ROUTES[name as StackRouteName]?.query;
   if (!keys || !params) {
     // Tabs and routes without a query have no parameters in an address; the
     // drawer and the Home route carry only their nested screen.

@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { isTab, type StackRouteName, type TabName } from './routes';
+import { isTab, type Destination } from './routes';
 
 /**
  * A screen that cannot be shown without the parameter `key`, which another
@@ -8,12 +8,12 @@ import { isTab, type StackRouteName, type TabName } from './routes';
  * address does not carry. Opened without it, from an address or a reload,
  * the screen makes way for `fallback`, the list or form it is reached from.
  */
-export function withRouteParam(
-  Screen: React.ComponentType,
+export function withRouteParam<Props extends object>(
+  Screen: ComponentType<Props>,
   key: string,
-  fallback: StackRouteName | TabName,
-): React.ComponentType {
-  function RouteParamGuard() {
+  fallback: Destination,
+): ComponentType<Props> {
+  function RouteParamGuard(props: Props) {
     const navigation = useNavigation();
     const params = useRoute().params as Record<string, unknown> | undefined;
     const present = params?.[key] !== undefined;
@@ -32,7 +32,7 @@ export function withRouteParam(
       );
       return () => clearTimeout(timer);
     }, [navigation, present]);
-    return present ? <Screen /> : null;
+    return present ? <Screen {...props} /> : null;
   }
   RouteParamGuard.displayName = `withRouteParam(${Screen.displayName ?? Screen.name})`;
   return RouteParamGuard;
