@@ -267,7 +267,7 @@ describe('AddMoneyScreen checks before sending', () => {
   });
 
   it.each([
-    ['a location without a picture\'s name', { uri: 'content://media/external/images/media/1234' }],
+    ["a location without a picture's name", { uri: 'content://media/external/images/media/1234' }],
     [
       'a script that claims to be a picture',
       { uri: 'blob:http://localhost/9f#/shell.php', fileName: 'shell.php', type: 'image/png' },
