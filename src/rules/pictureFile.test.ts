@@ -13,7 +13,10 @@ describe('isPicture', () => {
     [{ uri: 'file:///cache/anim.gif', type: 'image/gif' }, false],
     [{ uri: 'file:///cache/logo.svg', type: 'image/svg+xml' }, false],
     // The name goes up with the upload: a script is refused whatever type is claimed.
-    [{ uri: 'blob:http://localhost/9f#/shell.php', fileName: 'shell.php', type: 'image/png' }, false],
+    [
+      { uri: 'blob:http://localhost/9f#/shell.php', fileName: 'shell.php', type: 'image/png' },
+      false,
+    ],
     [{ uri: 'blob:http://localhost/9f#/shell.php', fileName: 'shell.php' }, false],
     [{ uri: 'file:///cache/fake.png', type: 'text/plain' }, false],
     [{ uri: 'file:///cache/fake.png', fileName: 'run.sh' }, false],

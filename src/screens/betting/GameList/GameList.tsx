@@ -1,9 +1,10 @@
 /**
  * The bazi list of a match ("Bazi list"): every draw with its times and a
- * live status; a running bazi leads to the game kinds.
+ * live status; a running bazi leads to the game kinds. The list is
+ * virtualised, so a match with thousands of bazis draws only what is seen.
  */
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ShownBazi } from '../../../api/betting';
 import { go } from '../../../app/navigation';
@@ -15,6 +16,8 @@ import { SPACING } from '../../../theme';
 import { BaziCard } from './BaziCard';
 import { useBaziList } from './useBaziList';
 import { withRouteParam } from '../../../app/withRouteParam';
+
+const keyOf = (bazi: ShownBazi, index: number) => `${index}:${String(bazi.id)}`;
 
 function GameListScreen() {
   const match = useRoute<RouteProp<StackParamList, 'GameList'>>().params.itemData;
@@ -34,22 +37,28 @@ function GameListScreen() {
     [match],
   );
 
+  // Only the cards on screen and a few screens around them are drawn.
+  const count = shown.length;
+  const renderBazi = useCallback(
+    ({ item, index }: { item: ShownBazi; index: number }) => (
+      <BaziCard bazi={item} matchName={match.name} isLast={index + 1 === count} onPlay={onPlay} />
+    ),
+    [match.name, count, onPlay],
+  );
+
   return (
     <Screen title="Bazi list" back>
       {busy ? (
         <BusyView />
       ) : (
-        <ScrollView {...keyboardScrollable} contentContainerStyle={styles.cards}>
-          {shown.map((bazi, index) => (
-            <BaziCard
-              key={`${index}:${String(bazi.id)}`}
-              bazi={bazi}
-              matchName={match.name}
-              isLast={index + 1 === shown.length}
-              onPlay={onPlay}
-            />
-          ))}
-        </ScrollView>
+        <FlatList
+          {...keyboardScrollable}
+          testID="bazi-list"
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderBazi}
+          contentContainerStyle={styles.cards}
+        />
       )}
     </Screen>
   );
