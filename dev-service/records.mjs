@@ -90,6 +90,44 @@ export const MATCHES = [
 
 export const findMatch = id => MATCHES.find(match => String(match.id) === String(id));
 
+/**
+ * The matches of a backend that serves `length` of them (at least the three above): the three,
+ * then copies of the third numbered 4, 5, … ("Market 4", …), for long-list measurements.
+ */
+export function matchList(length) {
+  const extra = Math.max(0, length - MATCHES.length);
+  return [
+    ...MATCHES,
+    ...Array.from({ length: extra }, (_, i) => {
+      const id = MATCHES.length + i + 1;
+      return { ...MATCHES[2], id, name: `Market ${id}`, game_name_bengali: `বাজার ${id}` };
+    }),
+  ];
+}
+
+/**
+ * The bazis of a backend that serves `length` per match: the three of `baziRecords`, then bazis
+ * of half an hour each whose open times step through the day.
+ */
+export function longBaziRecords(match, now, origin, length) {
+  const first = baziRecords(match, now, origin);
+  const extra = Math.max(0, length - first.length);
+  return [
+    ...first,
+    ...Array.from({ length: extra }, (_, i) => {
+      const open = (i * 7) % (LAST_MINUTE - 30);
+      return {
+        id: match.id * 100_000 + first.length + i + 1,
+        game_id: match.id,
+        name: `Bazi ${first.length + i + 1}`,
+        image: asset(origin, 'bazi.png'),
+        open_time: clock12(open),
+        close_time: clock12(open + 30),
+      };
+    }),
+  ];
+}
+
 export function matchRecord(match, origin, withBounds) {
   const record = {
     id: match.id,

@@ -20,11 +20,11 @@ import {
   baziWindows,
   chartResults,
   displayDateTime,
-  findMatch,
   gameTimeRecords,
   isWindowOpen,
+  longBaziRecords,
+  matchList,
   matchRecord,
-  MATCHES,
   rateGroups,
   seedDemoHistory,
   settingsRecord,
@@ -234,13 +234,17 @@ export const APP_VERSION = JSON.parse(
  * Creates the development backend (not yet listening).
  * options: otp ("123456"), apkVersion (the app's version, text or number), staticDir, delayMs (0),
  * withdrawFromTime and withdrawToTime (HH:MM, the withdraw window; 10:00 to 18:00 by default),
- * now (() => new Date()), log (a function that receives one line per request; none by default).
+ * now (() => new Date()), log (a function that receives one line per request; none by default),
+ * listLength (matches served, and bazis per match; 3 by default).
  */
 export function createDevService(options = {}) {
   const now = options.now ?? (() => new Date());
   const startDelayMs = Math.max(0, Math.round(Number(options.delayMs) || 0));
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;
   const log = options.log ?? (() => {});
+  const listLength = Math.max(3, Math.min(100_000, Math.floor(Number(options.listLength) || 3)));
+  const servedMatches = matchList(listLength);
+  const findMatch = id => servedMatches.find(match => String(match.id) === String(id));
   const assets = buildAssets();
 
   const state = {
@@ -343,7 +347,7 @@ export function createDevService(options = {}) {
 
   function getBazi({ params, origin }) {
     const match = findMatch(params.id);
-    return ok({ data: match ? baziRecords(match, now(), origin) : [] });
+    return ok({ data: match ? longBaziRecords(match, now(), origin, listLength) : [] });
   }
 
   function getChartDetail({ params, query }) {
@@ -500,12 +504,12 @@ export function createDevService(options = {}) {
     [
       'GET',
       'allMatch',
-      ({ origin }) => ok({ data: MATCHES.map(m => matchRecord(m, origin, true)) }),
+      ({ origin }) => ok({ data: servedMatches.map(m => matchRecord(m, origin, true)) }),
     ],
     [
       'GET',
       'allMatchResult',
-      ({ origin }) => ok({ data: MATCHES.map(m => matchRecord(m, origin, false)) }),
+      ({ origin }) => ok({ data: servedMatches.map(m => matchRecord(m, origin, false)) }),
     ],
     ['GET', 'getbazi/:id', getBazi],
     ['GET', 'all-rates', () => ok({ data: rateGroups() })],
@@ -881,6 +885,7 @@ async function main() {
     delayMs: Number(env.DEV_DELAY_MS ?? 0),
     withdrawFromTime: env.WITHDRAW_FROM_TIME || undefined,
     withdrawToTime: env.WITHDRAW_TO_TIME || undefined,
+    listLength: Number(env.LIST_LENGTH ?? 3),
     log: line => console.log(line),
   });
   const { url } = await service.listen(Number(env.PORT ?? 8080), env.HOST ?? '127.0.0.1');

@@ -252,6 +252,39 @@ describe('bazi list', () => {
   });
 });
 
+describe('long lists', () => {
+  it('serves as many matches, and bazis per match, as it was started with', async () => {
+    const dev = await startService({ listLength: 5000 });
+    try {
+      for (const read of ['allMatch', 'allMatchResult']) {
+        const { data } = (await dev.call(read)).body;
+        assert.equal(data.length, 5000);
+        assert.equal(new Set(data.map(match => match.id)).size, 5000);
+        assert.equal(data[4999].name, 'Market 5000');
+      }
+      const { data } = (await dev.call('getbazi/4711')).body;
+      assert.equal(data.length, 5000);
+      assert.equal(new Set(data.map(bazi => bazi.id)).size, 5000);
+      for (const bazi of data) {
+        assert.match(bazi.open_time, /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
+        assert.match(bazi.close_time, /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
+      }
+    } finally {
+      await dev.service.close();
+    }
+  });
+
+  it('serves the three matches by default', async () => {
+    const dev = await startService({});
+    try {
+      assert.equal((await dev.call('allMatch')).body.data.length, 3);
+      assert.equal((await dev.call('getbazi/2')).body.data.length, 3);
+    } finally {
+      await dev.service.close();
+    }
+  });
+});
+
 describe('histories', () => {
   let dev;
   let token;

@@ -97,8 +97,12 @@ describe('the wallet', () => {
     await badges.first().waitFor();
 
     const total = demo().transactions.length; // 25: pages of 10, 10 and 5
+    // Ten rows may fit the screen: then "Show more" asks, otherwise a scroll to the end does.
+    const showMore = page.getByRole('button', { name: 'Show more' });
     for (let tries = 0; tries < 20 && (await badges.count()) < total; tries += 1) {
       await list.evaluate(element => element.scrollTo(0, element.scrollHeight));
+      await page.waitForTimeout(250);
+      if ((await badges.count()) < total && (await showMore.isVisible())) await showMore.click();
       await page.waitForTimeout(250);
     }
     assert.equal(await badges.count(), total);
@@ -106,6 +110,7 @@ describe('the wallet', () => {
     await list.evaluate(element => element.scrollTo(0, element.scrollHeight));
     await page.waitForTimeout(500);
     assert.deepEqual(asked, ['1', '2', '3']);
+    assert.equal(await showMore.count(), 0);
     assert.deepEqual(errors, []);
   });
 

@@ -119,21 +119,25 @@ export function createContext() {
     ),
   );
 
-  /** The development backend serving `staticDir`: `{ origin, apiUrl }`. */
+  /**
+   * The development backend serving `staticDir`, started with `options` (those of
+   * `createDevService`): `{ origin, apiUrl }`. One per folder and options.
+   */
   const servers = new Map();
-  const serve = async staticDir => {
-    if (!servers.has(staticDir)) {
+  const serve = async (staticDir, options = {}) => {
+    const key = JSON.stringify([staticDir, options]);
+    if (!servers.has(key)) {
       servers.set(
-        staticDir,
+        key,
         (async () => {
-          const service = createDevService({ otp: '123456', staticDir, log: () => {} });
+          const service = createDevService({ otp: '123456', staticDir, log: () => {}, ...options });
           const { url } = await service.listen(0, '127.0.0.1');
           cleanups.unshift(() => service.close());
           return { origin: url.replace(/api\/$/, ''), apiUrl: url };
         })(),
       );
     }
-    return servers.get(staticDir);
+    return servers.get(key);
   };
 
   const browser = once(async () => {

@@ -1,7 +1,7 @@
 /**
  * What kind of failure a request met: no answer at all (the connection
- * failed or timed out), trouble at the backend (a 5xx), or a failure made on
- * the device.
+ * failed or timed out), an answer that ends the session (a 401), or a
+ * failure made on the device.
  */
 import { isRecord } from './schema';
 
@@ -45,20 +45,23 @@ export function isUnconfirmed(failure: unknown): boolean {
   return GATEWAY_WITHOUT_ANSWER.includes(code) || (code >= 200 && code <= 299);
 }
 
-/** No answer, or an answer that says the backend itself is in trouble (5xx). */
-export const isUnreachable = (failure: unknown): boolean => {
-  if (isWithoutAnswer(failure)) {
-    return true;
-  }
+/** The HTTP status of an answer, also of one whose body could not be read; none without an answer. */
+const httpStatusOf = (failure: unknown): number | undefined => {
   const status = statusOf(failure);
-  const code =
-    typeof status === 'number'
-      ? status
-      : isRecord(failure) && typeof failure.originalStatus === 'number'
-      ? failure.originalStatus
-      : undefined;
-  return code !== undefined && code >= 500;
+  if (typeof status === 'number') {
+    return status;
+  }
+  return isRecord(failure) && typeof failure.originalStatus === 'number'
+    ? failure.originalStatus
+    : undefined;
 };
+
+/**
+ * Whether a failed read says that the session is over: only a 401 does.
+ * Any other failure (no answer, a 5xx, a 403, 404 or 429, a body that is not
+ * JSON such as a proxy's HTML error page) says nothing about the session.
+ */
+export const endsSession = (failure: unknown): boolean => httpStatusOf(failure) === 401;
 
 /** A failure made on the device, with a message to show (read by `messageOf`). */
 export const deviceFailure = (error: string, message: string = error) => ({

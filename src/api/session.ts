@@ -4,7 +4,7 @@
  */
 import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { PROFILE, api, post } from './baseApi';
-import { NO_CONNECTION, TOKEN_NOT_KEPT, deviceFailure, isUnreachable } from './failures';
+import { NO_CONNECTION, TOKEN_NOT_KEPT, deviceFailure, endsSession } from './failures';
 import {
   profileAnswer,
   versionAnswer,
@@ -59,13 +59,14 @@ export interface RegisterArg {
 export const sessionApi = api.injectEndpoints({
   endpoints: build => ({
     getProfile: build.query<ProfileAnswer, void>({
-      // With a token stored, a read the backend could not answer says
-      // nothing about the session: it fails as NO_CONNECTION, which the gate
-      // shows as such instead of the sign-up screens.
+      // With a token stored, only a 401 ends the session (and a 2xx answer
+      // without a player record, which the gate reads as signed out). Any
+      // other failure fails as NO_CONNECTION, which the gate shows as such
+      // instead of the sign-up screens.
       queryFn: async (_arg, _api, _extra, fetchWithBaseQuery) => {
         const result = await fetchWithBaseQuery('user');
         if (result.error) {
-          if (isUnreachable(result.error) && (await readSessionToken())) {
+          if (!endsSession(result.error) && (await readSessionToken())) {
             return { error: { ...deviceFailure(NO_CONNECTION), data: result.error } };
           }
           return { error: result.error };

@@ -8,27 +8,48 @@ import { retryWait } from '../rules/retry';
 export interface NoConnectionProps {
   /** A try is running. */
   trying: boolean;
-  onTryAgain: () => void;
+  /** Starts a try; settles when it has ended, with an answer or not. */
+  onTryAgain: () => PromiseLike<unknown> | void;
 }
 
 /**
  * Shown instead of the sign-up screens while a player with a stored session
  * cannot reach the backend. It tries again by itself, waiting longer after
  * each failed try, and at once on "Try again".
+ *
+ * The next wait starts when a try has settled, not when the try's flag is
+ * seen to go down: a try that fails before the screen is drawn again never
+ * shows its flag, and must not end the tries.
  */
 export function NoConnection({ trying, onTryAgain }: NoConnectionProps) {
-  const failedTries = useRef(0);
   const tryAgain = useRef(onTryAgain);
   tryAgain.current = onTryAgain;
 
-  useEffect(() => {
-    if (trying) {
-      return;
+  const tryNow = useRef(async () => {
+    try {
+      await tryAgain.current();
+    } catch {
+      // A failed try is what this screen is for; the next one follows.
     }
-    const timer = setTimeout(() => tryAgain.current(), retryWait(failedTries.current));
-    failedTries.current += 1;
-    return () => clearTimeout(timer);
-  }, [trying]);
+  }).current;
+
+  useEffect(() => {
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waitThenTry = (failedTries: number) => {
+      timer = setTimeout(async () => {
+        await tryNow();
+        if (!stopped) {
+          waitThenTry(failedTries + 1);
+        }
+      }, retryWait(failedTries));
+    };
+    waitThenTry(0);
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [tryNow]);
 
   return (
     <ScreenBackground useImageBackground>
@@ -39,7 +60,7 @@ export function NoConnection({ trying, onTryAgain }: NoConnectionProps) {
         <Text style={styles.text}>
           The server cannot be reached. Check your connection; the app keeps trying.
         </Text>
-        <AppButton title="Try again" isLoading={trying} onPress={onTryAgain} />
+        <AppButton title="Try again" isLoading={trying} onPress={tryNow} />
       </View>
     </ScreenBackground>
   );

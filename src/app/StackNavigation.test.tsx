@@ -99,9 +99,21 @@ describe('a stored session the backend cannot confirm', () => {
     backend.on('GET', 'getAppVersion', { data: {} });
   });
 
+  const errorPage = (status: number) => () =>
+    new Response('<html><body>Bad gateway</body></html>', {
+      status,
+      headers: { 'Content-Type': 'text/html' },
+    });
+
   it.each([
     ['a network failure', () => backend.on('GET', 'user', () => backend.networkError())],
     ['an HTTP 503', () => backend.on('GET', 'user', { msg: 'busy' }, 503)],
+    ['an HTTP 500', () => backend.on('GET', 'user', { msg: 'down' }, 500)],
+    ['an HTTP 429', () => backend.on('GET', 'user', { msg: 'Too many requests' }, 429)],
+    ['an HTTP 403', () => backend.on('GET', 'user', { msg: 'Forbidden' }, 403)],
+    ['an HTTP 404', () => backend.on('GET', 'user', { msg: 'Not found' }, 404)],
+    ['an HTML error page', () => backend.on('GET', 'user', errorPage(502))],
+    ['a 200 whose body is an HTML page', () => backend.on('GET', 'user', errorPage(200))],
   ])('shows "No connection" after %s, and Home once a try gets an answer', async (_c, fail) => {
     fail();
     await renderApp();
@@ -128,6 +140,7 @@ describe('a stored session the backend cannot confirm', () => {
   it.each([
     ['an answer without a player', () => backend.on('GET', 'user', signedOut)],
     ['a 401', () => backend.on('GET', 'user', { msg: 'Unauthenticated' }, 401)],
+    ['a 401 with an HTML page', () => backend.on('GET', 'user', errorPage(401))],
   ])('still signs out on %s', async (_c, answer) => {
     answer();
     await renderApp();

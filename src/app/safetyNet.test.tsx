@@ -105,13 +105,23 @@ describe('hostile answers', () => {
     ['a text', { data: 'player', settings: 'none' }],
     ['a list of non-records', { data: [null, 1, 'x'] }],
     ['an answer that is a list', [{ name: 'Asha' }]],
-    ['an empty body', emptyBody],
-    ['a body that is not JSON', notJson],
   ])('counts a profile answer with %s as signed out', async (_name, profile) => {
     answer({ user: profile });
     await render(<App store={makeStore()} />);
     expect(await screen.findByText('Send OTP')).toBeOnTheScreen();
     expect(screen.queryByText('My Bid')).toBeNull();
+  });
+
+  // Such a body comes from something between the app and the backend (a proxy, a captive
+  // portal), and says nothing about the session.
+  it.each([
+    ['an empty body', emptyBody],
+    ['a body that is not JSON', notJson],
+  ])('keeps the session through a profile answer with %s', async (_name, profile) => {
+    answer({ user: profile });
+    await render(<App store={makeStore()} />);
+    expect(await screen.findByText('No connection')).toBeOnTheScreen();
+    expect(screen.queryByText('Send OTP')).toBeNull();
   });
 
   it('counts a list holding a player record as signed in', async () => {

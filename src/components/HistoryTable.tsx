@@ -7,8 +7,12 @@ import {
   View,
   type DimensionValue,
   type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
+import { scrolledNearEnd } from '../rules/walletHistory';
 import { COLORS, FONT_SIZE, SPACING } from '../theme';
+import { AppButton } from './AppButton';
 import { keyboardScrollable } from './keyboardScroll';
 
 export interface TableColumn<T> {
@@ -65,24 +69,34 @@ export interface HistoryTableProps<T> {
   captionsScroll?: boolean;
   /** A small busy indicator below the last row. */
   footerBusy?: boolean;
-  onEndReached?: () => void;
-  listRef?: React.Ref<FlatList<TableRow<T>>>;
+  /**
+   * Asks for more rows: called when the player's scroll brings the end
+   * within half a screen, and by the "Show more" button.
+   */
+  onMore?: () => void;
+  /** Offer "Show more" below the last row (when no busy indicator stands there). */
+  showMore?: boolean;
   testID?: string;
 }
 
 const keyOf = (row: TableRow<unknown>) => row.key;
 
+/** How often a scroll reports its position while it runs. */
+const SCROLL_EVENT_MS = 100;
+
 /**
  * The table of a wallet history: a caption row and a virtualised list of
- * rows, asking for more when the end comes within half a screen.
+ * rows, asking for more when the player scrolls near its end. A list that
+ * is drawn shorter than the screen never asks by itself: only a scroll or
+ * "Show more" does, so each request follows something the player did.
  */
 export function HistoryTable<T>({
   columns,
   rows,
   captionsScroll = false,
   footerBusy = false,
-  onEndReached,
-  listRef,
+  onMore,
+  showMore = false,
   testID,
 }: HistoryTableProps<T>) {
   const renderItem = useCallback<NonNullable<FlatListProps<TableRow<T>>['renderItem']>>(
@@ -90,20 +104,37 @@ export function HistoryTable<T>({
     [columns],
   );
   const captions = <TableCaptions columns={columns} />;
-  const footer = footerBusy ? (
-    <ActivityIndicator
-      size="small"
-      color={COLORS.primary}
-      style={styles.footer}
-      accessibilityLabel="Loading more"
-    />
-  ) : null;
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const position = {
+        offset: nativeEvent.contentOffset.y,
+        contentLength: nativeEvent.contentSize.height,
+        viewLength: nativeEvent.layoutMeasurement.height,
+      };
+      if (onMore && scrolledNearEnd(position)) {
+        onMore();
+      }
+    },
+    [onMore],
+  );
+  let footer: React.ReactElement | null = null;
+  if (footerBusy) {
+    footer = (
+      <ActivityIndicator
+        size="small"
+        color={COLORS.primary}
+        style={styles.footer}
+        accessibilityLabel="Loading more"
+      />
+    );
+  } else if (showMore && onMore) {
+    footer = <AppButton title="Show more" onPress={onMore} style={styles.footer} />;
+  }
   return (
     <View style={styles.fill}>
       {captionsScroll ? null : captions}
       <FlatList
         {...keyboardScrollable}
-        ref={listRef}
         testID={testID}
         style={styles.fill}
         data={rows}
@@ -111,8 +142,8 @@ export function HistoryTable<T>({
         renderItem={renderItem}
         ListHeaderComponent={captionsScroll ? captions : null}
         ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_MS}
       />
     </View>
   );
@@ -138,5 +169,5 @@ const styles = StyleSheet.create({
   },
   cell: { justifyContent: 'center', paddingVertical: SPACING.m, paddingHorizontal: SPACING.xxs },
   cellText: { color: COLORS.text, fontSize: FONT_SIZE.caption, textAlign: 'center' },
-  footer: { marginVertical: SPACING.section },
+  footer: { marginVertical: SPACING.section, alignSelf: 'center' },
 });

@@ -1,4 +1,5 @@
 import type { PhotoLibrary, PickedPhoto } from './photoLibrary';
+import { PICTURE_ACCEPT } from '../rules/pictureFile';
 
 /**
  * A browser's object address (blob:origin/uuid) holds no file name, so the
@@ -14,7 +15,7 @@ export const photoLibrary: PhotoLibrary = {
     return new Promise<PickedPhoto | null>(resolve => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = 'image/*';
+      input.accept = PICTURE_ACCEPT;
       input.style.display = 'none';
       let settled = false;
       const finish = (photo: PickedPhoto | null) => {

@@ -5,6 +5,7 @@ import { filePart } from '../api/multipart';
 import { clipboard } from './clipboard.web';
 import { downloads } from './downloads.web';
 import { photoLibrary } from './photoLibrary.web';
+import { PICTURE_ACCEPT } from '../rules/pictureFile';
 
 class FakeElement {
   style: Record<string, string> = {};
@@ -92,7 +93,7 @@ describe('photo library in the browser', () => {
       name: 'Screenshot_1.PNG',
       type: 'image/PNG',
     });
-    expect(page.clicked).toMatchObject([{ tagName: 'input', type: 'file', accept: 'image/*' }]);
+    expect(page.clicked).toMatchObject([{ tagName: 'input', type: 'file', accept: PICTURE_ACCEPT }]);
     expect(page.attached.size).toBe(0);
   });
 

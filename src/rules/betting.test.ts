@@ -6,12 +6,10 @@ import {
   isWithin,
   kindsOffered,
   numbersOffered,
-  refreshStatuses,
   typedAmount,
   withAmount,
   type BidList,
 } from './betting';
-import { getStatusArray } from './time';
 
 describe('kindsOffered', () => {
   it.each([
@@ -153,27 +151,5 @@ describe('the bid list', () => {
     [[0, 10], true],
   ])('amounts %p bid some coins: %p', (amounts, staked) => {
     expect(hasStake(amounts.map((amount, i) => ({ digit: String(i), amount })))).toBe(staked);
-  });
-});
-
-describe('refreshStatuses', () => {
-  const base = [
-    { id: 1, open_time: '10:00 AM', close_time: '11:00 AM' },
-    { id: 2, open_time: '11:00 AM', close_time: '12:00 PM' },
-  ];
-  const at = (h: number, m: number) => new Date(2025, 2, 5, h, m);
-
-  it('keeps the shown list while no status changes', () => {
-    const shown = getStatusArray(base, at(9, 0));
-    expect(refreshStatuses(shown, base, at(9, 59))).toBe(shown);
-  });
-
-  it('keeps the records whose status is unchanged and renews the others', () => {
-    const shown = getStatusArray(base, at(10, 30));
-    const next = refreshStatuses(shown, base, at(11, 0));
-    expect(next.map(record => record.statusKey)).toEqual(['Running', 'Running']);
-    expect(next[0]).toBe(shown[0]);
-    expect(next[1]).not.toBe(shown[1]);
-    expect(next[1]).toEqual({ ...base[1], statusKey: 'Running' });
   });
 });

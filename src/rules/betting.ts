@@ -1,6 +1,5 @@
 // Rules of placing bids: the kinds a bazi offers, the bid bounds of a match,
-// reading a typed amount, the bid list and its total, and the live statuses
-// of a bazi list.
+// reading a typed amount, the bid list and its total.
 import {
   GAME_KINDS,
   getJodiNumbersByKey,
@@ -8,7 +7,6 @@ import {
   single,
   type GameKey,
 } from './numberTables';
-import { getStatusArray, type BaziStatus, type BaziTimes } from './time';
 
 /** A game kind as the chooser offers it: the label shown and the key sent. */
 export interface GameKindChoice {
@@ -134,29 +132,3 @@ export const hasStake = (list: BidList): boolean => list.some(entry => entry.amo
 /** Whether every bid lies within the bounds; an empty list does. */
 export const allWithin = (list: BidList, bounds: BetBounds): boolean =>
   list.every(entry => isWithin(entry.amount, bounds));
-
-export type WithStatus<T> = T & { statusKey: BaziStatus };
-
-/**
- * The statuses of `base` at `now`, keeping each record of `shown` whose
- * status has not changed, and `shown` itself when none has: a list that is
- * drawn again every second then changes only where a status did. `shown`
- * must be a status list of the same `base`.
- */
-export function refreshStatuses<T extends BaziTimes>(
-  shown: readonly WithStatus<T>[],
-  base: readonly T[],
-  now: Date = new Date(),
-): readonly WithStatus<T>[] {
-  const next = getStatusArray(base, now);
-  let changed = next.length !== shown.length;
-  const kept = next.map((record, i) => {
-    const before = shown[i];
-    if (before !== undefined && before.statusKey === record.statusKey) {
-      return before;
-    }
-    changed = true;
-    return record;
-  });
-  return changed ? kept : shown;
-}

@@ -136,6 +136,9 @@ export function isWithinWithdrawTime(
 
 export type BaziStatus = 'Coming' | 'Running' | 'Close';
 
+/** A bazi record with its status of the moment. */
+export type WithStatus<T> = T & { statusKey: BaziStatus };
+
 export interface BaziTimes {
   open_time?: string | null;
   close_time?: string | null;
@@ -164,28 +167,41 @@ function todayAt(text: string | null | undefined, now: Date): Date | undefined {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, t.m, 0, 0);
 }
 
+/** A bazi's open and close instants today (ms), each missing when its text cannot be read. */
+export interface BaziWindow {
+  open?: number;
+  close?: number;
+}
+
+/** The bazi's open and close times read as today's instants. */
+export function baziWindow(item: BaziTimes, now: Date = new Date()): BaziWindow {
+  return {
+    open: todayAt(item.open_time, now)?.getTime(),
+    close: todayAt(item.close_time, now)?.getTime(),
+  };
+}
+
 /**
- * Copies of the bazi records with `statusKey`: "Coming" before the open time,
- * "Running" from the open to the close time (both included), "Close" after.
- * A bazi whose close time is earlier than its open time is never "Running".
- * A bazi with a time that cannot be read is "Close", so it cannot be played.
+ * The status at `time` (ms): "Coming" before the open time, "Running" from
+ * the open to the close time (both included), "Close" after. A bazi whose
+ * close time is earlier than its open time is never "Running"; a bazi with a
+ * time that cannot be read is "Close", so it cannot be played.
  */
+export function statusAt({ open, close }: BaziWindow, time: number): BaziStatus {
+  if (open === undefined || close === undefined) {
+    return 'Close';
+  }
+  if (time < open) {
+    return 'Coming';
+  }
+  return time <= close ? 'Running' : 'Close';
+}
+
+/** Copies of the bazi records with `statusKey` at `now` (see `statusAt`). */
 export function getStatusArray<T extends BaziTimes>(
   list: readonly T[],
   now: Date = new Date(),
-): Array<T & { statusKey: BaziStatus }> {
+): Array<WithStatus<T>> {
   const time = now.getTime();
-  return list.map(item => {
-    const open = todayAt(item.open_time, now);
-    const close = todayAt(item.close_time, now);
-    let statusKey: BaziStatus = 'Close';
-    if (open && close) {
-      if (time < open.getTime()) {
-        statusKey = 'Coming';
-      } else if (time <= close.getTime()) {
-        statusKey = 'Running';
-      }
-    }
-    return { ...item, statusKey };
-  });
+  return list.map(item => ({ ...item, statusKey: statusAt(baziWindow(item, now), time) }));
 }

@@ -31,12 +31,32 @@ export function balancePageCount(totalPages: string | number | undefined): numbe
 }
 
 /**
- * Whether the transaction list may ask for its next page: no request runs
- * and the page shown last came back full. A short or empty page ends it.
+ * Whether the transaction list has a next page: the page shown last came
+ * back full. A short or empty page ends it.
  */
-export const hasNextTransactionPage = (lastPageRows: number | undefined, fetching: boolean) =>
-  !fetching && lastPageRows === HISTORY_PAGE_SIZE;
+export const hasNextTransactionPage = (lastPageRows: number | undefined) =>
+  lastPageRows === HISTORY_PAGE_SIZE;
 
-/** Whether the balance list may ask for its next page. */
-export const hasNextBalancePage = (page: number, pageCount: number, fetching: boolean) =>
-  !fetching && page < pageCount;
+/**
+ * Whether the balance list has a next page: the count says so and the page
+ * shown last had rows (an empty page ends the list whatever the count says).
+ */
+export const hasNextBalancePage = (
+  page: number,
+  pageCount: number,
+  lastPageRows: number | undefined,
+) => page < pageCount && lastPageRows !== undefined && lastPageRows > 0;
+
+/** Where a list stands: how far it is scrolled, how long its content and its view are. */
+export interface ScrollPosition {
+  offset: number;
+  contentLength: number;
+  viewLength: number;
+}
+
+/**
+ * Whether a scroll has brought the list's end within half a view. A list no
+ * longer than its view cannot be scrolled, so nothing it reports counts.
+ */
+export const scrolledNearEnd = ({ offset, contentLength, viewLength }: ScrollPosition) =>
+  contentLength > viewLength && contentLength - viewLength - offset <= viewLength / 2;

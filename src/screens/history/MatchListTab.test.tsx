@@ -42,6 +42,16 @@ describe('match list tab', () => {
     expect(goMock).toHaveBeenCalledWith(target, { itemData: expect.objectContaining(city) });
   });
 
+  it('draws only the first cards of 5,000 matches', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({ ...sunrise, id: i, name: `M ${i}` }));
+    backend.on('GET', 'allMatchResult', { data: many });
+    await renderWithStore(<MyBidTab />);
+    await screen.findByText('M 0');
+    const drawn = screen.getAllByRole('button', { name: 'VIEW' }).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it('shares one request between the two tabs', async () => {
     backend.on('GET', 'allMatchResult', { data: [sunrise] });
     await renderWithStore(

@@ -274,14 +274,25 @@ describe('AddMoneyScreen checks before sending', () => {
     }
   });
 
-  it('a screenshot location without a "." is refused', async () => {
-    fakes.photoLibrary.answer = { uri: 'content://media/external/images/media/1234' };
+  it.each([
+    ["a location without a picture's name", { uri: 'content://media/external/images/media/1234' }],
+    [
+      'a script that claims to be a picture',
+      { uri: 'blob:http://localhost/9f#/shell.php', fileName: 'shell.php', type: 'image/png' },
+    ],
+    ['a PDF', { uri: 'file:///cache/receipt.pdf', type: 'application/pdf' }],
+  ])('%s is refused when picked, and nothing is sent', async (_c, picked) => {
+    fakes.photoLibrary.answer = picked;
     await renderAddMoney();
     await pickScreenshot();
+    expect(toast.mock.calls).toEqual([['Not a picture', 'Please choose a photo.', 'danger']]);
+    expect(shownScreenshot()).not.toEqual({ uri: picked.uri });
     await fill();
     await pressAddCoins();
-    expect(toast.mock.calls).toEqual([
-      ['Error!', 'Image is required. Please upload a valid image.', 'danger'],
+    expect(toast.mock.calls.at(-1)).toEqual([
+      'Error!',
+      'Image is required. Please upload a valid image.',
+      'danger',
     ]);
     expect(deposits()).toEqual([]);
   });

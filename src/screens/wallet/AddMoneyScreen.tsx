@@ -33,6 +33,7 @@ import { checkMediaPermissions } from '../../platform/mediaPermissions';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { depositAmountRefusal, totalPayout } from '../../rules/amount';
 import { isAllowedPictureAddress } from '../../rules/pictureAddress';
+import { isPicture } from '../../rules/pictureFile';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
 import { saveQrPicture } from './saveQrPicture';
 import { WALLET_FORM_STYLES } from './walletForm';
@@ -61,14 +62,25 @@ async function copyToClipboard(text: string) {
   alert.show('Copied!', 'Text has been copied to clipboard.');
 }
 
-/** The photo library's permission, then the picker; the picture's location or nothing. */
+/**
+ * The photo library's permission, then the picker; the picture's location
+ * or nothing. A file that is not a picture is refused here, before it can
+ * be sent.
+ */
 async function launchImagePicker(): Promise<string | undefined> {
   if (!(await checkMediaPermissions())) {
     showToast('Error!', 'Please grant media permission.', 'danger');
     return undefined;
   }
   const photo = await photoLibrary.pickPhoto();
-  return photo?.uri || undefined;
+  if (!photo?.uri) {
+    return undefined;
+  }
+  if (!isPicture(photo)) {
+    showToast('Not a picture', 'Please choose a photo.', 'danger');
+    return undefined;
+  }
+  return photo.uri;
 }
 
 function PayeeRow({

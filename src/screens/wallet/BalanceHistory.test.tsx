@@ -4,6 +4,7 @@ import { startBackend } from '../../testing/backend';
 import { renderWithStore } from '../../testing/render';
 import { inTimeZone } from '../../testing/timeZone';
 import { BalanceHistory } from './BalanceHistory';
+import { drawAllRows, endInViewWithoutScroll, reachEnd } from './testing/listRows';
 
 const backend = startBackend();
 
@@ -16,14 +17,17 @@ const entry = (n: number) => ({
   point: 5000 - n,
 });
 const page = (from: number, count = 10) => Array.from({ length: count }, (_, i) => entry(from + i));
+const titles = (from: number, count = 10) => page(from, count).map(row => row.title);
+const pagePath = (n: number) => `balanceHistory?page=${n}&limit=10`;
 
 const asked = () => backend.seen.filter(r => r.path.startsWith('balanceHistory')).map(r => r.path);
 const shownTitles = () => screen.queryAllByText(/^Move \d+$/).map(t => t.props.children as string);
-// A page holds no more rows than the list draws at first, so no drawing is needed.
-async function reachEnd() {
-  await fireEvent(screen.getByTestId('balance-list'), 'endReached');
+const scrollToEnd = () => reachEnd('balance-list', () => shownTitles().length);
+const showMore = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
   await settle();
-}
+  await drawAllRows('balance-list', () => shownTitles().length);
+};
 
 async function renderHistory() {
   await renderWithStore(<BalanceHistory />);
@@ -31,53 +35,84 @@ async function renderHistory() {
 }
 
 describe('BalanceHistory paging', () => {
-  it('shows one page at a time up to total_pages', async () => {
+  it('joins the pages below the newest as the player scrolls, up to total_pages', async () => {
     [1, 11, 21].forEach((from, i) =>
-      backend.on('GET', `balanceHistory?page=${i + 1}&limit=10`, {
-        data: page(from, i === 2 ? 5 : 10),
-        total_pages: 3,
-      }),
+      backend.on('GET', pagePath(i + 1), { data: page(from, i === 2 ? 5 : 10), total_pages: 3 }),
     );
     await renderHistory();
-    expect(shownTitles()[0]).toBe('Move 1');
-    await reachEnd();
-    expect(shownTitles()).toEqual(page(11).map(row => row.title));
-    await reachEnd();
-    expect(shownTitles()).toEqual(page(21, 5).map(row => row.title));
-    await reachEnd();
-    expect(asked()).toEqual([
-      'balanceHistory?page=1&limit=10',
-      'balanceHistory?page=2&limit=10',
-      'balanceHistory?page=3&limit=10',
-    ]);
+    expect(shownTitles()).toEqual(titles(1));
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(shownTitles()).toEqual([...titles(1), ...titles(11), ...titles(21, 5)]);
+    await scrollToEnd();
+    expect(asked()).toEqual([pagePath(1), pagePath(2), pagePath(3)]);
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+  });
+
+  it('asks for nothing because a short page fits the screen; "Show more" asks', async () => {
+    backend.on('GET', pagePath(1), { data: page(1), total_pages: 12345 });
+    backend.on('GET', pagePath(2), { data: page(11), total_pages: 12345 });
+    await renderHistory();
+    await drawAllRows('balance-list', () => shownTitles().length);
+    await endInViewWithoutScroll('balance-list');
+    await endInViewWithoutScroll('balance-list');
+    expect(asked()).toEqual([pagePath(1)]);
+    await showMore();
+    expect(asked()).toEqual([pagePath(1), pagePath(2)]);
+    expect(shownTitles()).toEqual([...titles(1), ...titles(11)]);
+  });
+
+  it('with a bogus total_pages asks no more pages than the player scrolls, and stops at an empty page', async () => {
+    backend.on('GET', 'balanceHistory', (request: { url: string }) => {
+      const number = Number(new URL(request.url).searchParams.get('page'));
+      return { data: number <= 3 ? page(number * 10 - 9) : [], total_pages: 12345 };
+    });
+    await renderHistory();
+    for (let scrolls = 1; scrolls <= 3; scrolls += 1) {
+      await scrollToEnd();
+      expect(asked()).toHaveLength(scrolls + 1);
+    }
+    // Page 4 came back empty: the list has ended.
+    for (let i = 0; i < 3; i += 1) {
+      await scrollToEnd();
+    }
+    expect(asked()).toHaveLength(4);
+    expect(shownTitles()).toHaveLength(30);
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
   });
 
   it.each([
     ['without total_pages', {}],
     ['with total_pages 0', { total_pages: 0 }],
   ])('%s never asks for page 2', async (_case, count) => {
-    backend.on('GET', 'balanceHistory?page=1&limit=10', { data: page(1), ...count });
+    backend.on('GET', pagePath(1), { data: page(1), ...count });
     await renderHistory();
-    await reachEnd();
-    expect(asked()).toEqual(['balanceHistory?page=1&limit=10']);
+    await scrollToEnd();
+    expect(asked()).toEqual([pagePath(1)]);
     expect(screen.queryByLabelText('Loading more')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
   });
 
-  it('keeps the rows shown while the next page is on its way, and after it fails', async () => {
-    backend.on('GET', 'balanceHistory?page=1&limit=10', { data: page(1), total_pages: 3 });
-    const release = backend.hold('GET', 'balanceHistory?page=2&limit=10', { msg: 'down' }, 500);
+  it('keeps the rows while the next page is on its way and after it fails; the next scroll asks again', async () => {
+    backend.on('GET', pagePath(1), { data: page(1), total_pages: 3 });
+    const release = backend.hold('GET', pagePath(2), { msg: 'down' }, 500);
     await renderHistory();
-    await reachEnd();
+    await scrollToEnd();
     expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
-    expect(shownTitles()[0]).toBe('Move 1');
+    await scrollToEnd();
+    expect(asked()).toEqual([pagePath(1), pagePath(2)]);
     await act(async () => release());
     await settle();
-    expect(shownTitles()[0]).toBe('Move 1');
+    expect(shownTitles()).toEqual(titles(1));
     expect(screen.queryByLabelText('Loading more')).toBeNull();
+    backend.on('GET', pagePath(2), { data: page(11), total_pages: 3 });
+    await scrollToEnd();
+    expect(asked()).toEqual([pagePath(1), pagePath(2), pagePath(2)]);
+    expect(shownTitles()).toEqual([...titles(1), ...titles(11)]);
   });
 
   it('shows the large indicator in place of the table until the first page', async () => {
-    const release = backend.hold('GET', 'balanceHistory?page=1&limit=10', { data: page(1, 1) });
+    const release = backend.hold('GET', pagePath(1), { data: page(1, 1) });
     await renderHistory();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText('Bal')).toBeNull();
@@ -92,7 +127,7 @@ describe('BalanceHistory rows', () => {
   inTimeZone('Asia/Kolkata');
 
   it('shows the local date and time, the amount and the balance as received', async () => {
-    backend.on('GET', 'balanceHistory?page=1&limit=10', { data: [entry(7)] });
+    backend.on('GET', pagePath(1), { data: [entry(7)] });
     await renderHistory();
     expect(screen.getByText('05/03/2025 07:37 PM')).toBeOnTheScreen();
     expect(screen.getByText('-7')).toBeOnTheScreen();

@@ -1,15 +1,17 @@
 /**
- * The movements of the player's balance, one page of ten at a time: the
- * next page takes the place of the one shown.
+ * The movements of the player's balance, newest first, ten at a time:
+ * pages are joined below one another as the player scrolls down, so the
+ * newest movements stay at the top.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useGetBalanceHistoryQuery, type BalanceEntry } from '../../api/wallet';
-import { HistoryTable, type TableColumn, type TableRow } from '../../components/HistoryTable';
+import { HistoryTable, type TableColumn } from '../../components/HistoryTable';
 import { Screen } from '../../components/Screen';
 import { formatDateTime } from '../../rules/time';
 import { HISTORY_PAGE_SIZE, balancePageCount, hasNextBalancePage } from '../../rules/walletHistory';
 import { COLORS, SPACING } from '../../theme';
+import { useJoinedPages } from './useJoinedPages';
 
 export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
   { caption: 'Date', share: 30, cell: row => formatDateTime(row.created_at) },
@@ -20,26 +22,30 @@ export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
 
 export function BalanceHistory() {
   const [page, setPage] = useState(1);
-  // `data`: the latest answer stays on show while the next page is on its way.
-  const { data, isFetching } = useGetBalanceHistoryQuery({ page, limit: HISTORY_PAGE_SIZE });
-  const list = useRef<FlatList<TableRow<BalanceEntry>>>(null);
-
+  // `data`: the page count of the latest answer, kept while the next page is
+  // on its way; `currentData`: this page's own answer.
+  const { data, currentData, isFetching, refetch } = useGetBalanceHistoryQuery({
+    page,
+    limit: HISTORY_PAGE_SIZE,
+  });
+  const latest = currentData?.data;
+  const rows = useJoinedPages(page, latest);
   const pageCount = balancePageCount(data?.total_pages);
-  const rows = useMemo(
-    () => (data?.data ?? []).map((record, index) => ({ key: `${index}`, record })),
-    [data],
-  );
 
-  // A new page is read from its top.
-  useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [data]);
-
-  const onEndReached = useCallback(() => {
-    if (hasNextBalancePage(page, pageCount, isFetching)) {
-      setPage(number => number + 1);
+  // The next page, or this one again after it failed.
+  const answered = currentData !== undefined;
+  const canAskMore =
+    !isFetching && (!answered || hasNextBalancePage(page, pageCount, latest?.length));
+  const onMore = useCallback(() => {
+    if (!canAskMore) {
+      return;
     }
-  }, [page, pageCount, isFetching]);
+    if (answered) {
+      setPage(number => number + 1);
+    } else {
+      refetch();
+    }
+  }, [canAskMore, answered, refetch]);
 
   const firstAwaited = page === 1 && data === undefined && isFetching;
   return (
@@ -53,9 +59,9 @@ export function BalanceHistory() {
           columns={BALANCE_COLUMNS}
           rows={rows}
           captionsScroll
-          footerBusy={isFetching && page < pageCount}
-          onEndReached={onEndReached}
-          listRef={list}
+          footerBusy={isFetching && page <= pageCount}
+          onMore={onMore}
+          showMore={canAskMore}
           testID="balance-list"
         />
       )}

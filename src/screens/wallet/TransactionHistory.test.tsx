@@ -1,9 +1,13 @@
 import React from 'react';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startBackend } from '../../testing/backend';
 import { renderWithStore } from '../../testing/render';
 import { COLORS } from '../../theme';
-import { drawAllRows as drawListRows, reachEnd as reachListEnd } from './testing/listRows';
+import {
+  drawAllRows as drawListRows,
+  endInViewWithoutScroll,
+  reachEnd as reachListEnd,
+} from './testing/listRows';
 import { TransactionHistory } from './TransactionHistory';
 
 const backend = startBackend();
@@ -77,6 +81,19 @@ describe('TransactionHistory paging', () => {
     await drawAllRows();
     expect(shownTitles()).toHaveLength(12);
     expect(screen.queryByLabelText('Loading more')).toBeNull();
+  });
+
+  it('asks for the next page only after a scroll or "Show more", not because the rows fit the screen', async () => {
+    answerPages(page(1, 10), page(11, 10), []);
+    await renderHistory();
+    await drawAllRows();
+    await endInViewWithoutScroll('transaction-list');
+    expect(asked()).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    await settle();
+    await drawAllRows();
+    expect(asked()).toHaveLength(2);
+    expect(shownTitles()).toHaveLength(20);
   });
 
   it('keeps its rows when a page fails', async () => {

@@ -3,15 +3,10 @@
  * with their review status. Pages of ten are joined while they come back
  * full.
  */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useGetTransactionsQuery, type Transaction } from '../../api/wallet';
-import {
-  HistoryTable,
-  TableCaptions,
-  type TableColumn,
-  type TableRow,
-} from '../../components/HistoryTable';
+import { HistoryTable, TableCaptions, type TableColumn } from '../../components/HistoryTable';
 import { Screen } from '../../components/Screen';
 import { formatDateTransaction } from '../../rules/time';
 import {
@@ -21,6 +16,7 @@ import {
   type TransactionStatusKind,
 } from '../../rules/walletHistory';
 import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { useJoinedPages } from './useJoinedPages';
 
 const BADGE_COLORS: Record<TransactionStatusKind, string> = {
   pending: COLORS.statusPending,
@@ -50,51 +46,28 @@ export const TRANSACTION_COLUMNS: readonly TableColumn<Transaction>[] = [
   { caption: 'Status', share: 20, cell: row => <StatusBadge status={row.status} /> },
 ];
 
-/** Each page's records once it has come back with some, by page number. */
-type Pages = ReadonlyMap<number, readonly Transaction[]>;
-
-/** The rows of all pages in page order; keys follow the page and the place in it. */
-function joinedRows(pages: Pages): TableRow<Transaction>[] {
-  return [...pages.keys()]
-    .sort((a, b) => a - b)
-    .flatMap(number =>
-      (pages.get(number) ?? []).map((record, index) => ({ key: `${number}-${index}`, record })),
-    );
-}
-
 export function TransactionHistory() {
   const [page, setPage] = useState(1);
-  const [pages, setPages] = useState<Pages>(new Map());
-  const { currentData, isFetching } = useGetTransactionsQuery({
+  const { currentData, isFetching, refetch } = useGetTransactionsQuery({
     page,
     limit: HISTORY_PAGE_SIZE,
   });
   const latest = currentData?.data;
+  const rows = useJoinedPages(page, latest);
 
-  // Keeping each page under its number makes a repeated answer harmless:
-  // it takes its own place again instead of being appended twice.
-  useEffect(() => {
-    if (latest && latest.length > 0) {
-      setPages(before =>
-        before.get(page) === latest ? before : new Map(before).set(page, latest),
-      );
+  // The next page once this one came back full; this one again after it failed.
+  const answered = currentData !== undefined;
+  const canAskMore = !isFetching && (!answered || hasNextTransactionPage(latest?.length));
+  const onMore = useCallback(() => {
+    if (!canAskMore) {
+      return;
     }
-  }, [latest, page]);
-
-  // The page that has just come is shown at once, not one drawing later: a
-  // list that first appears empty and then short of the screen would not
-  // learn that its end is in view, and would never ask for the next page.
-  const rows = useMemo(
-    () => joinedRows(latest && latest.length > 0 ? new Map(pages).set(page, latest) : pages),
-    [pages, page, latest],
-  );
-
-  const lastPageRows = currentData?.data?.length;
-  const onEndReached = useCallback(() => {
-    if (hasNextTransactionPage(lastPageRows, isFetching)) {
+    if (answered) {
       setPage(number => number + 1);
+    } else {
+      refetch();
     }
-  }, [lastPageRows, isFetching]);
+  }, [canAskMore, answered, refetch]);
 
   const firstAwaited = rows.length === 0 && currentData === undefined && isFetching;
   return (
@@ -111,7 +84,8 @@ export function TransactionHistory() {
           columns={TRANSACTION_COLUMNS}
           rows={rows}
           footerBusy={isFetching}
-          onEndReached={onEndReached}
+          onMore={onMore}
+          showMore={canAskMore}
           testID="transaction-list"
         />
       )}

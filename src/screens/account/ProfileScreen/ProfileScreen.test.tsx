@@ -164,6 +164,18 @@ describe('the picture', () => {
       picks: 1,
       alerts: [{ title: 'Not a picture', message: 'Please choose a photo.' }],
     },
+    {
+      name: 'a script that claims a picture type',
+      prepare: () => {
+        fakes.photoLibrary.answer = {
+          uri: 'blob:http://localhost/9f#/shell.php',
+          fileName: 'shell.php',
+          type: 'image/png',
+        };
+      },
+      picks: 1,
+      alerts: [{ title: 'Not a picture', message: 'Please choose a photo.' }],
+    },
   ])('keeps the picture after $name', async c => {
     c.prepare();
     await showProfile();

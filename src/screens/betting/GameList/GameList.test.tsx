@@ -176,6 +176,42 @@ describe('"Play"', () => {
   });
 });
 
+describe('a long list', () => {
+  it('draws only the first cards of 5,000, keeps their statuses live, and passes the last as the last', async () => {
+    jest.setSystemTime(at(9, 59, 59, 500));
+    const bazis = Array.from({ length: 5000 }, (_, i) => bazi(i + 1, '10:00 AM', '11:00 AM'));
+    backend.on('GET', 'getbazi/7', { data: bazis });
+    await renderList();
+    const drawn = screen.getAllByRole('button', { name: /^(Coming|Play|Close)$/ }).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    await tick(1000);
+    expect(statuses().every(status => status === PLAY)).toBe(true);
+
+    const list = screen.getByTestId('bazi-list');
+    const size = { width: 400, height: 800 };
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    await fireEvent(list, 'contentSizeChange', 400, 5000 * 80);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 5000 * 80 - 800 },
+        contentSize: { width: 400, height: 5000 * 80 },
+        layoutMeasurement: size,
+      },
+    });
+    await tick(100);
+    await screen.findByText('Bazi 5000');
+    const cards = screen.getAllByRole('button', { name: 'Play' });
+    await fireEvent.press(cards[cards.length - 1]);
+    expect(goTo).toHaveBeenLastCalledWith('GamesType', {
+      itemData: expect.objectContaining({
+        is_last_game: true,
+        item: expect.objectContaining({ id: 5000 }),
+      }),
+    });
+  });
+});
+
 describe('reading the list again', () => {
   const returnToList = async () => {
     await act(async () => navigation.navigate('GamesType', undefined as never));

@@ -1,9 +1,10 @@
 /**
  * The bazi list of a match ("Bazi list"): every draw with its times and a
- * live status; a running bazi leads to the game kinds.
+ * live status; a running bazi leads to the game kinds. The list is
+ * virtualised, so a match with thousands of bazis draws only what is seen.
  */
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ShownBazi } from '../../../api/betting';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/routes';
@@ -13,6 +14,8 @@ import { Screen } from '../../../components/Screen';
 import { SPACING } from '../../../theme';
 import { BaziCard } from './BaziCard';
 import { useBaziList } from './useBaziList';
+
+const keyOf = (bazi: ShownBazi, index: number) => `${index}:${String(bazi.id)}`;
 
 export function GameList({ route: { params } }: ScreenProps<'GameList'>) {
   const match = params.itemData;
@@ -32,22 +35,28 @@ export function GameList({ route: { params } }: ScreenProps<'GameList'>) {
     [match],
   );
 
+  // Only the cards on screen and a few screens around them are drawn.
+  const count = shown.length;
+  const renderBazi = useCallback(
+    ({ item, index }: { item: ShownBazi; index: number }) => (
+      <BaziCard bazi={item} matchName={match.name} isLast={index + 1 === count} onPlay={onPlay} />
+    ),
+    [match.name, count, onPlay],
+  );
+
   return (
     <Screen title="Bazi list" back>
       {busy ? (
         <BusyView />
       ) : (
-        <ScrollView {...keyboardScrollable} contentContainerStyle={styles.cards}>
-          {shown.map((bazi, index) => (
-            <BaziCard
-              key={`${index}:${String(bazi.id)}`}
-              bazi={bazi}
-              matchName={match.name}
-              isLast={index + 1 === shown.length}
-              onPlay={onPlay}
-            />
-          ))}
-        </ScrollView>
+        <FlatList
+          {...keyboardScrollable}
+          testID="bazi-list"
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderBazi}
+          contentContainerStyle={styles.cards}
+        />
       )}
     </Screen>
   );

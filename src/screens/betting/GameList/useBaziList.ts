@@ -3,30 +3,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useGetBaziQuery, type Bazi, type ShownBazi } from '../../../api/betting';
 import type { RecordId } from '../../../api/records';
 import { useForeground } from '../../../navigation/useForeground';
-import { refreshStatuses } from '../../../rules/betting';
-import { getStatusArray } from '../../../rules/time';
+import { advanceStatuses, startStatuses, type LiveStatuses } from '../../../rules/liveStatuses';
 
 /** How often the statuses are worked out again from the clock. */
 export const STATUS_TICK_MS = 1000;
 
 const NO_BAZIS: readonly Bazi[] = Object.freeze([]);
 
-interface LiveStatuses {
-  base: readonly Bazi[];
-  shown: readonly ShownBazi[];
-}
-
 /**
  * The bazis of the last answer with the statuses of the moment. Every second
- * the statuses are worked out again from one reading of the clock; a record
- * is replaced only when its status has changed, so only its card is drawn
- * again.
+ * the clock is read once; the list changes only when a bazi has opened or
+ * closed, and then only that bazi's record (and card) is new. A second in
+ * which nothing opens or closes costs the same whatever the list's length.
  */
 function useLiveStatuses(base: readonly Bazi[]): readonly ShownBazi[] {
-  const [state, setState] = useState<LiveStatuses>(() => ({ base, shown: getStatusArray(base) }));
+  const [state, setState] = useState<LiveStatuses<Bazi>>(() => startStatuses(base));
   let current = state;
   if (state.base !== base) {
-    current = { base, shown: getStatusArray(base) };
+    current = startStatuses(base);
     setState(current);
   }
 
@@ -35,13 +29,7 @@ function useLiveStatuses(base: readonly Bazi[]): readonly ShownBazi[] {
       return undefined;
     }
     const timer = setInterval(() => {
-      setState(previous => {
-        if (previous.base !== base) {
-          return previous;
-        }
-        const shown = refreshStatuses(previous.shown, base, new Date());
-        return shown === previous.shown ? previous : { base, shown };
-      });
+      setState(previous => (previous.base === base ? advanceStatuses(previous) : previous));
     }, STATUS_TICK_MS);
     return () => clearInterval(timer);
   }, [base]);

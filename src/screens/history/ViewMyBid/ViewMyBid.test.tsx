@@ -144,6 +144,37 @@ describe('the family filter', () => {
     expect(screen.getByText('Jodi bid')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no answer', () => backend.networkError()],
+    ['an HTTP 500', () => new Response('{"msg":"down"}', { status: 500 })],
+  ])("shows a family whose read met %s as empty, not the family's before", async (_c, fail) => {
+    backend.on('GET', path('Single'), { data: [bid('0', { name: 'Single bid' })] });
+    backend.on('GET', path('Patti'), fail);
+    await showBids();
+    await screen.findByText('Single bid');
+    await choose('Patti');
+    await waitFor(() => expect(loading()).toBe(false));
+    expect(screen.getByText('Status')).toBeOnTheScreen();
+    expect(tableRows()).toHaveLength(0);
+    // The family read before still shows its own rows.
+    await choose('Single');
+    expect(screen.getByText('Single bid')).toBeOnTheScreen();
+  });
+
+  it('keeps a family\'s own rows when reading it again fails', async () => {
+    backend.on('GET', path('Single'), { data: [bid('0', { name: 'Single bid' })] });
+    await showBids();
+    await screen.findByText('Single bid');
+    backend.on('GET', path('Single'), backend.networkError);
+    await act(async () => {
+      fakes.appLifecycle.set('background');
+      fakes.appLifecycle.set('active');
+    });
+    await waitFor(() => expect(backend.count('GET', path('Single'))).toBe(2));
+    await waitFor(() => expect(loading()).toBe(false));
+    expect(screen.getByText('Single bid')).toBeOnTheScreen();
+  });
+
   it('reads the chosen family again on return to the foreground', async () => {
     backend.on('GET', path('Single'), { data: [] });
     backend.on('GET', path('Patti'), { data: [bid('0', { name: 'old' })] });

@@ -23,7 +23,9 @@ const keyOf = (bid: Bid, index: number) => `${index}:${bid.updated_at ?? ''}`;
 export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
   const { itemData } = params;
   const [family, setFamily] = useState<GameFlag>('Single');
-  const { data, isFetching, refetch } = useGetShowHistoryQuery({
+  // `currentData`: the rows of the family ticked now. A family whose read
+  // failed shows none, never those of the family ticked before.
+  const { currentData, isFetching, refetch } = useGetShowHistoryQuery({
     id: itemData.id,
     flag: family,
     page: PAGE,
@@ -37,7 +39,7 @@ export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
       <Text style={styles.matchName}>{itemData.name}</Text>
       <FlatList
         {...keyboardScrollable}
-        data={isFetching ? [] : data?.data ?? []}
+        data={isFetching ? [] : currentData?.data ?? []}
         keyExtractor={keyOf}
         renderItem={renderBid}
         ListHeaderComponent={

@@ -293,6 +293,34 @@ describe('match cards', () => {
   });
 });
 
+describe('a long match list', () => {
+  it('draws the first cards of 5,000 and more as the player scrolls', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({ ...kolkata, id: i, name: `M ${i}` }));
+    answerAll({ allMatch: { data: many } });
+    await renderHome();
+    const drawn = () => screen.getAllByRole('button', { name: 'Play' }).length;
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(100);
+    const list = screen.getByTestId('home-scroll');
+    const view = { width: 400, height: 800 };
+    const content = { width: 400, height: 5000 * 70 };
+    await act(async () => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...view } } });
+      list.props.onContentSizeChange(content.width, content.height);
+      list.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: content.height - view.height },
+          contentSize: content,
+          layoutMeasurement: view,
+        },
+      });
+      await new Promise(resolve => setTimeout(resolve, 100));
+    });
+    expect(await screen.findByText('M 4999')).toBeOnTheScreen();
+    expect(drawn()).toBeLessThan(500);
+  });
+});
+
 describe('welcome strips', () => {
   it.each([
     ['both texts', settings, ['স্বাগতম', 'Good luck today'], 0],

@@ -1,10 +1,12 @@
 /**
  * The player's start page, tab "Home": two welcome strips set by the
  * backend, the banner slider, four shortcut tiles and one card per match
- * with a "Play" button into the bazi list.
+ * with a "Play" button into the bazi list. The cards are a virtualised
+ * list below the rest, so thousands of matches draw only what is seen.
  */
-import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { Match } from '../../../api/records';
 import { BusyView } from '../../../components/BusyView';
 import { MarqueeText } from '../../../components/MarqueeText';
 import { Screen } from '../../../components/Screen';
@@ -18,10 +20,36 @@ import { keyboardScrollable } from '../../../components/keyboardScroll';
 /** The welcome text as set on the backend; only a missing one falls back. */
 const welcomeText = (value: string | undefined): string => value ?? 'welcome';
 
+const NO_MATCHES: readonly Match[] = [];
+const keyOf = (match: Match, index: number) => `${index}:${String(match.id)}`;
+const renderMatch = ({ item }: { item: Match }) => <MatchCard match={item} />;
+
 export function HomeScreen() {
   const { slider, matches, profile, loading, foregroundRefresh, refreshing, refresh } =
     useHomeRefresh();
   const settings = profile.data?.settings;
+  const bengali = welcomeText(settings?.welcome_message_bengali);
+  const english = welcomeText(settings?.welcome_message_english);
+  const chatGroup = settings?.whatsaap_group;
+  const banners = slider.data?.data;
+  const answeredAt = slider.fulfilledTimeStamp;
+
+  // Everything above the cards scrolls with them as the list's header.
+  const header = useMemo(
+    () => (
+      <>
+        <View style={styles.strip}>
+          <MarqueeText text={bengali} />
+        </View>
+        <BannerSlider banners={banners ?? []} answeredAt={answeredAt} />
+        <View style={styles.strip}>
+          <MarqueeText text={english} />
+        </View>
+        <ShortcutTiles chatGroup={chatGroup} />
+      </>
+    ),
+    [bengali, english, chatGroup, banners, answeredAt],
+  );
 
   if (loading) {
     return <BusyView color={COLORS.primary} />;
@@ -31,9 +59,14 @@ export function HomeScreen() {
   // moving lines carry on).
   return (
     <Screen>
-      <ScrollView
+      <FlatList
         {...keyboardScrollable}
         testID="home-scroll"
+        data={matches.data?.data ?? NO_MATCHES}
+        keyExtractor={keyOf}
+        renderItem={renderMatch}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={styles.header}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
@@ -43,21 +76,7 @@ export function HomeScreen() {
             tintColor={COLORS.primary}
           />
         }
-      >
-        <View style={styles.strip}>
-          <MarqueeText text={welcomeText(settings?.welcome_message_bengali)} />
-        </View>
-        <BannerSlider banners={slider.data?.data ?? []} answeredAt={slider.fulfilledTimeStamp} />
-        <View style={styles.strip}>
-          <MarqueeText text={welcomeText(settings?.welcome_message_english)} />
-        </View>
-        <ShortcutTiles chatGroup={settings?.whatsaap_group} />
-        <View style={styles.cards}>
-          {(matches.data?.data ?? []).map((match, index) => (
-            <MatchCard key={`${index}:${String(match.id)}`} match={match} />
-          ))}
-        </View>
-      </ScrollView>
+      />
       {foregroundRefresh ? (
         <View style={StyleSheet.absoluteFill}>
           <BusyView color={COLORS.primary} />
@@ -68,11 +87,12 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: SPACING.section },
+  content: { paddingBottom: SPACING.section, paddingHorizontal: SPACING.l },
+  // The header runs the page's full width; the cards keep their margins.
+  header: { marginHorizontal: -SPACING.l },
   strip: {
     backgroundColor: COLORS.surface,
     paddingVertical: SPACING.s,
     paddingHorizontal: SPACING.m,
   },
-  cards: { paddingHorizontal: SPACING.l },
 });

@@ -23,9 +23,25 @@ export async function drawAllRows(testID: string, count: () => number) {
   }
 }
 
-/** The player scrolls near the end of the list; then every row is drawn. */
+/** What the player sees of a list: a phone's screen over content three screens long. */
+const VIEW = { width: 400, height: 800 };
+const CONTENT = { width: 400, height: 2400 };
+
+/** The player scrolls a list to its end; then every row is drawn. */
 export async function reachEnd(testID: string, count: () => number) {
-  await fireEvent(screen.getByTestId(testID), 'endReached');
+  await fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: CONTENT.height - VIEW.height },
+      contentSize: CONTENT,
+      layoutMeasurement: VIEW,
+    },
+  });
   await wait(0);
   await drawAllRows(testID, count);
+}
+
+/** The list tells that its end is in view, as it does when it is drawn shorter than the screen. */
+export async function endInViewWithoutScroll(testID: string) {
+  await fireEvent(screen.getByTestId(testID), 'endReached', { distanceFromEnd: 0 });
+  await wait(0);
 }
