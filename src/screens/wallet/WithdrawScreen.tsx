@@ -20,7 +20,7 @@ import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { amountOf, amountProblem } from '../../rules/amount';
 import { convertTo12HourFormat, isWithinWithdrawTime } from '../../rules/time';
-import { COLORS, SPACING } from '../../theme';
+import { SPACING } from '../../theme';
 import { useWalletWrite } from './walletWrite';
 import { WALLET_FORM_STYLES } from './walletForm';
 
@@ -107,7 +107,8 @@ export function WithdrawScreen() {
             title="Withdraw Coins"
             isLoading={busy}
             onPress={handleSubmit(submit)}
-            style={styles.withdrawButton}
+            variant="danger"
+            style={styles.button}
           />
           <AppButton
             title="Update Account"
@@ -129,5 +130,4 @@ export function WithdrawScreen() {
 const styles = StyleSheet.create({
   ...WALLET_FORM_STYLES,
   button: { marginTop: SPACING.s },
-  withdrawButton: { marginTop: SPACING.s, backgroundColor: COLORS.red },
 });

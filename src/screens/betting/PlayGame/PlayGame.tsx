@@ -11,7 +11,7 @@ import type { WriteAnswer } from '../../../api/records';
 import { go } from '../../../app/navigation';
 import type { StackParamList } from '../../../app/routes';
 import { useLateSteps } from '../../../app/useLateSteps';
-import { AppButton } from '../../../components/AppButton';
+import { AppButton, BUTTON_HEIGHT } from '../../../components/AppButton';
 import { Card } from '../../../components/Card';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { Screen } from '../../../components/Screen';
@@ -27,7 +27,6 @@ import { withRouteParam } from '../../../app/withRouteParam';
 
 /** Shown when the request fails without a message of the backend. */
 const FALLBACK_MESSAGE = 'Something went wrong';
-const BUTTON_HEIGHT = 52;
 
 function BidTotalBody({ store }: { store: BidStore }) {
   const total = useBidTotal(store);
@@ -110,12 +109,7 @@ function PlayGameScreen() {
           </View>
         </ScrollView>
         <View style={styles.foot} pointerEvents="box-none" {...keepFieldFocus}>
-          <AppButton
-            title="Play game"
-            isLoading={placing}
-            onPress={placeBids}
-            style={styles.play}
-          />
+          <AppButton title="Play game" isLoading={placing} onPress={placeBids} shape="round" />
         </View>
       </View>
     </Screen>
@@ -124,7 +118,7 @@ function PlayGameScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { padding: SPACING.l, paddingBottom: BUTTON_HEIGHT + SPACING.page * 2 },
+  content: { padding: SPACING.l, paddingBottom: BUTTON_HEIGHT.regular + SPACING.page * 2 },
   panel: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -141,7 +135,6 @@ const styles = StyleSheet.create({
     right: SPACING.l,
     bottom: SPACING.l,
   },
-  play: { height: BUTTON_HEIGHT, borderRadius: RADIUS.round },
 });
 
 /** Opened without its record (from an address), the screen gives way to Home. */

@@ -22,8 +22,7 @@ function ViewSwitchBody({ view, onChange }: ViewSwitchProps) {
         <AppButton
           title={title}
           onPress={() => onChange(value)}
-          style={chosen ? styles.chosen : styles.other}
-          textStyle={chosen ? styles.chosenText : styles.otherText}
+          variant={chosen ? 'primary' : 'secondary'}
         />
       </View>
     );
@@ -73,10 +72,6 @@ export const GridRow = memo(GridRowBody);
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', gap: SPACING.l, marginBottom: SPACING.l },
   switchItem: { flex: 1 },
-  chosen: { backgroundColor: COLORS.green },
-  chosenText: { color: COLORS.white },
-  other: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.border },
-  otherText: { color: COLORS.black },
   row: { marginBottom: SPACING.l },
   date: {
     color: COLORS.text,
