@@ -31,7 +31,7 @@ export function ListCard({
   actionStyle,
 }: ListCardProps) {
   return (
-    <Card borderRadius={RADIUS.small}>
+    <Card>
       <View style={styles.row}>
         {image ? (
           <Image

@@ -13,7 +13,7 @@ import { Card } from '../../components/Card';
 import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { kindsOffered } from '../../rules/betting';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../theme';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '../../theme';
 import { withRouteParam } from '../../app/withRouteParam';
 
 function GamesTypeScreen() {
@@ -24,7 +24,7 @@ function GamesTypeScreen() {
     <Screen title={route.item?.name} back>
       <ScrollView {...keyboardScrollable} contentContainerStyle={styles.list}>
         {kinds.map(kind => (
-          <Card key={kind.id} borderRadius={RADIUS.card} marginBottom={SPACING.l}>
+          <Card key={kind.id} variant="panel">
             <View style={styles.row}>
               <Image source={images.gameKind} style={styles.picture} resizeMode="contain" />
               <Text style={styles.label}>{kind.label}</Text>
@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: SPACING.l,
   },
   picture: { width: 50, height: 50 },
   label: {

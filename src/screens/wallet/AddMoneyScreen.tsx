@@ -165,7 +165,7 @@ export function AddMoneyScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Card style={styles.panel}>
+        <Card variant="panel">
           <Text style={styles.heading}>Coins Receive Details</Text>
           <Text style={styles.text}>{`Minimum Add Coins: ${settings?.min_deposit ?? ''}`}</Text>
           <PayeeRow picture={images.phonePe} name="PhonePe" payee={payee(settings?.phonepe)} />
@@ -183,7 +183,7 @@ export function AddMoneyScreen() {
           ) : null}
         </Card>
 
-        <Card style={styles.panel}>
+        <Card variant="panel">
           <FormField
             control={control}
             name="amount"

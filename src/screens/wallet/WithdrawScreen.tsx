@@ -81,11 +81,11 @@ export function WithdrawScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Card style={styles.panel}>
+        <Card variant="panel">
           <Text style={styles.text}>{`Minimum Withdraw: ${settings?.min_withdraw ?? ''}`}</Text>
         </Card>
 
-        <Card style={styles.panel}>
+        <Card variant="panel">
           <FormField
             control={control}
             name="amount"
@@ -117,7 +117,7 @@ export function WithdrawScreen() {
           />
         </Card>
 
-        <Card style={styles.panel}>
+        <Card variant="panel">
           <Text style={styles.heading}>Withdraw Time & Condition</Text>
           {windowText ? <Text style={styles.text}>{windowText}</Text> : null}
           <Text style={styles.text}>{settings?.deposit_youtube_link ?? ''}</Text>

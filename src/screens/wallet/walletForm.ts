@@ -1,9 +1,8 @@
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { COLORS, FONT_SIZE, SPACING } from '../../theme';
 
-/** The look the wallet's forms share: a padded page of cards with headings and captions. */
+/** The look the wallet's forms share: a padded page of panels with headings and captions. */
 export const WALLET_FORM_STYLES = {
   content: { padding: SPACING.l },
-  panel: { padding: SPACING.xl, gap: SPACING.m, borderRadius: RADIUS.card },
   heading: { color: COLORS.text, fontSize: FONT_SIZE.heading, fontWeight: 'bold' },
   caption: { color: COLORS.text, fontSize: FONT_SIZE.body, fontWeight: 'bold' },
   text: { color: COLORS.text, fontSize: FONT_SIZE.body },

@@ -18,7 +18,7 @@ import { Screen } from '../../../components/Screen';
 import { showToast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { allWithin, betBounds, numbersOffered } from '../../../rules/betting';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../../theme';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '../../../theme';
 import { BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
@@ -90,13 +90,13 @@ function PlayGameScreen() {
           keyboardShouldPersistTaps="handled"
           {...keyboardScrollable}
         >
-          <Card borderRadius={RADIUS.card} marginBottom={SPACING.l}>
+          <Card variant="panel">
             <View style={styles.panel}>
               <Text style={styles.panelText}>{kind?.label}</Text>
               <Text style={styles.panelText}>{route.item?.close_time}</Text>
             </View>
           </Card>
-          <Card borderRadius={RADIUS.card} marginBottom={SPACING.l}>
+          <Card variant="panel">
             <View style={styles.panel}>
               <BidTotal store={store} />
             </View>
@@ -123,8 +123,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: SPACING.xxl,
-    paddingVertical: SPACING.l,
   },
   panelText: { color: COLORS.white, fontSize: FONT_SIZE.large },
   total: { color: COLORS.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold },
