@@ -3,7 +3,7 @@
  * WhatsApp chat, both taken from the settings of the profile.
  */
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGetProfileQuery } from '../../api/session';
 import { settings } from '../../app/settings';
 import { supportNumber } from '../../rules/supportNumber';
@@ -13,7 +13,6 @@ import { Screen } from '../../components/Screen';
 import { COLORS, useAppWidth } from '../../theme';
 import { Ionicons } from '../../components/icons';
 import { linkOpener } from '../../platform/linkOpener';
-import { keyboardScrollable } from '../../components/keyboardScroll';
 
 export const helplineLink = (number: string): string => 'tel:' + encodedNumber(number);
 export const whatsAppChatLink = (number: string): string =>
@@ -61,35 +60,33 @@ export function ContactScreen() {
   const width = useAppWidth();
 
   return (
-    <Screen title="Contact" background="surface">
-      <ScrollView
-        {...keyboardScrollable}
-        contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.05 }]}
-      >
-        <Image
-          source={images.helpLine}
-          style={{ width: width * 0.6, height: width * 0.6 }}
-          resizeMode="contain"
+    <Screen
+      title="Contact"
+      background="surface"
+      scroll
+      contentStyle={[styles.content, { paddingHorizontal: width * 0.05 }]}
+    >
+      <Image
+        source={images.helpLine}
+        style={{ width: width * 0.6, height: width * 0.6 }}
+        resizeMode="contain"
+      />
+      <Text style={styles.heading}>We are happy to help you!</Text>
+      <Text style={styles.line}>Just give us a Call or WhatsApp your quers</Text>
+      <Text style={styles.line}>Our Support Executive will resolve your query as on priority</Text>
+      <View style={styles.row}>
+        <ContactButton
+          label="Call HelpLine"
+          onPress={callHelpline}
+          icon={<Ionicons name="call" size={36} color={COLORS.primary} />}
         />
-        <Text style={styles.heading}>We are happy to help you!</Text>
-        <Text style={styles.line}>Just give us a Call or WhatsApp your quers</Text>
-        <Text style={styles.line}>
-          Our Support Executive will resolve your query as on priority
-        </Text>
-        <View style={styles.row}>
-          <ContactButton
-            label="Call HelpLine"
-            onPress={callHelpline}
-            icon={<Ionicons name="call" size={36} color={COLORS.primary} />}
-          />
-          <View style={styles.divider} />
-          <ContactButton
-            label="Whatsaap"
-            onPress={openWhatsApp}
-            icon={<Image source={images.whatsApp} style={styles.buttonPicture} />}
-          />
-        </View>
-      </ScrollView>
+        <View style={styles.divider} />
+        <ContactButton
+          label="Whatsaap"
+          onPress={openWhatsApp}
+          icon={<Image source={images.whatsApp} style={styles.buttonPicture} />}
+        />
+      </View>
     </Screen>
   );
 }

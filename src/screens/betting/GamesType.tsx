@@ -3,14 +3,13 @@
  * each leading to bid entry with that kind.
  */
 import React, { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { go } from '../../app/navigation';
 import type { StackParamList } from '../../app/routes';
 import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
 import { Card } from '../../components/Card';
-import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { kindsOffered } from '../../rules/betting';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '../../theme';
@@ -21,21 +20,19 @@ function GamesTypeScreen() {
   const kinds = useMemo(() => kindsOffered(route.is_last_game), [route.is_last_game]);
 
   return (
-    <Screen title={route.item?.name} back>
-      <ScrollView {...keyboardScrollable} contentContainerStyle={styles.list}>
-        {kinds.map(kind => (
-          <Card key={kind.id} variant="panel">
-            <View style={styles.row}>
-              <Image source={images.gameKind} style={styles.picture} resizeMode="contain" />
-              <Text style={styles.label}>{kind.label}</Text>
-              <AppButton
-                title="Play game"
-                onPress={() => go('PlayGame', { itemData: { ...route, games_type: kind } })}
-              />
-            </View>
-          </Card>
-        ))}
-      </ScrollView>
+    <Screen title={route.item?.name} back scroll contentStyle={styles.list}>
+      {kinds.map(kind => (
+        <Card key={kind.id} variant="panel">
+          <View style={styles.row}>
+            <Image source={images.gameKind} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.label}>{kind.label}</Text>
+            <AppButton
+              title="Play game"
+              onPress={() => go('PlayGame', { itemData: { ...route, games_type: kind } })}
+            />
+          </View>
+        </Card>
+      ))}
     </Screen>
   );
 }

@@ -4,15 +4,7 @@
  * the payment and the app it was made with, filed as one deposit request.
  */
 import React, { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useGetProfileQuery } from '../../api/session';
 import { PAYMENT_METHODS, usePayAmountMutation, type PaymentMethod } from '../../api/wallet';
@@ -21,7 +13,6 @@ import { AppButton } from '../../components/AppButton';
 import { Card } from '../../components/Card';
 import { ChoiceList } from '../../components/ChoiceList';
 import { FormField } from '../../components/FormField';
-import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Ionicons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
@@ -159,78 +150,72 @@ export function AddMoneyScreen() {
   });
 
   return (
-    <Screen title="Add Coins" back>
-      <ScrollView
-        {...keyboardScrollable}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Card variant="panel">
-          <Text style={styles.heading}>Coins Receive Details</Text>
-          <Text style={styles.text}>{`Minimum Add Coins: ${settings?.min_deposit ?? ''}`}</Text>
-          <PayeeRow picture={images.phonePe} name="PhonePe" payee={payee(settings?.phonepe)} />
-          <PayeeRow picture={images.paytm} name="Paytm" payee={payee(settings?.paytm)} />
-          {qrAddresses.length > 0 ? (
-            <View style={styles.qrRow}>
-              {qrAddresses.map((address, index) => (
-                <QrBlock
-                  key={`${index}-${address}`}
-                  address={address}
-                  label={`QR code ${index + 1}`}
-                />
-              ))}
-            </View>
-          ) : null}
-        </Card>
+    <Screen title="Add Coins" back scroll>
+      <Card variant="panel">
+        <Text style={styles.heading}>Coins Receive Details</Text>
+        <Text style={styles.text}>{`Minimum Add Coins: ${settings?.min_deposit ?? ''}`}</Text>
+        <PayeeRow picture={images.phonePe} name="PhonePe" payee={payee(settings?.phonepe)} />
+        <PayeeRow picture={images.paytm} name="Paytm" payee={payee(settings?.paytm)} />
+        {qrAddresses.length > 0 ? (
+          <View style={styles.qrRow}>
+            {qrAddresses.map((address, index) => (
+              <QrBlock
+                key={`${index}-${address}`}
+                address={address}
+                label={`QR code ${index + 1}`}
+              />
+            ))}
+          </View>
+        ) : null}
+      </Card>
 
-        <Card variant="panel">
-          <FormField
-            control={control}
-            name="amount"
-            rules={AMOUNT_RULES}
-            label="Coins"
-            placeholder="Enter Coins"
-            keyboardType="numeric"
-            labelStyle={styles.label}
-            onSubmit={handleSubmit(submit)}
+      <Card variant="panel">
+        <FormField
+          control={control}
+          name="amount"
+          rules={AMOUNT_RULES}
+          label="Coins"
+          placeholder="Enter Coins"
+          keyboardType="numeric"
+          labelStyle={styles.label}
+          onSubmit={handleSubmit(submit)}
+        />
+        <FormField
+          control={control}
+          name="mobileno"
+          rules={MOBILE_RULES}
+          label="Mobile no"
+          placeholder="Enter mobile no"
+          keyboardType="numeric"
+          maxLength={10}
+          labelStyle={styles.label}
+          onSubmit={handleSubmit(submit)}
+        />
+        <Text style={styles.payout}>{`Total Payout: ₹${totalPayout(watch('amount'))}`}</Text>
+        <Text style={styles.caption}>Upload screenshot</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            screenshot ? 'Change payment screenshot' : 'Choose payment screenshot'
+          }
+          onPress={pickScreenshot}
+          style={styles.screenshotTile}
+        >
+          <Image
+            source={screenshot ? { uri: screenshot } : images.placeholder}
+            style={styles.screenshot}
+            resizeMode="contain"
+            testID="payment-screenshot"
           />
-          <FormField
-            control={control}
-            name="mobileno"
-            rules={MOBILE_RULES}
-            label="Mobile no"
-            placeholder="Enter mobile no"
-            keyboardType="numeric"
-            maxLength={10}
-            labelStyle={styles.label}
-            onSubmit={handleSubmit(submit)}
-          />
-          <Text style={styles.payout}>{`Total Payout: ₹${totalPayout(watch('amount'))}`}</Text>
-          <Text style={styles.caption}>Upload screenshot</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              screenshot ? 'Change payment screenshot' : 'Choose payment screenshot'
-            }
-            onPress={pickScreenshot}
-            style={styles.screenshotTile}
-          >
-            <Image
-              source={screenshot ? { uri: screenshot } : images.placeholder}
-              style={styles.screenshot}
-              resizeMode="contain"
-              testID="payment-screenshot"
-            />
-          </Pressable>
-          <ChoiceList options={PAYMENT_METHODS} chosen={method} onChoose={setMethod} />
-          <AppButton
-            title="Add Coins"
-            isLoading={busy}
-            onPress={handleSubmit(submit)}
-            style={styles.button}
-          />
-        </Card>
-      </ScrollView>
+        </Pressable>
+        <ChoiceList options={PAYMENT_METHODS} chosen={method} onChoose={setMethod} />
+        <AppButton
+          title="Add Coins"
+          isLoading={busy}
+          onPress={handleSubmit(submit)}
+          style={styles.button}
+        />
+      </Card>
     </Screen>
   );
 }

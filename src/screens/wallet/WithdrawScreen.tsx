@@ -4,7 +4,7 @@
  * player's bank details exist.
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useGetProfileQuery } from '../../api/session';
 import { playerOf } from '../../api/records';
@@ -14,7 +14,6 @@ import { AppButton } from '../../components/AppButton';
 import { Card } from '../../components/Card';
 import { ChoiceList } from '../../components/ChoiceList';
 import { FormField } from '../../components/FormField';
-import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
@@ -75,54 +74,48 @@ export function WithdrawScreen() {
   const windowText = windowLine(settings?.withdraw_from_time, settings?.withdraw_to_time);
 
   return (
-    <Screen title="Withdraw Coins" back>
-      <ScrollView
-        {...keyboardScrollable}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Card variant="panel">
-          <Text style={styles.text}>{`Minimum Withdraw: ${settings?.min_withdraw ?? ''}`}</Text>
-        </Card>
+    <Screen title="Withdraw Coins" back scroll>
+      <Card variant="panel">
+        <Text style={styles.text}>{`Minimum Withdraw: ${settings?.min_withdraw ?? ''}`}</Text>
+      </Card>
 
-        <Card variant="panel">
-          <FormField
-            control={control}
-            name="amount"
-            rules={AMOUNT_RULES}
-            label="Coins"
-            placeholder="Enter Coins"
-            keyboardType="numeric"
-            labelStyle={styles.label}
-            onSubmit={handleSubmit(submit)}
-          />
-          <Text style={styles.caption}>Transaction Method</Text>
-          <ChoiceList
-            options={TRANSFER_MODES}
-            chosen={transferMode}
-            onChoose={setTransferMode}
-            highlightChosen
-          />
-          <AppButton
-            title="Withdraw Coins"
-            isLoading={busy}
-            onPress={handleSubmit(submit)}
-            variant="danger"
-            style={styles.button}
-          />
-          <AppButton
-            title="Update Account"
-            onPress={() => go('AddBankDetails')}
-            style={styles.button}
-          />
-        </Card>
+      <Card variant="panel">
+        <FormField
+          control={control}
+          name="amount"
+          rules={AMOUNT_RULES}
+          label="Coins"
+          placeholder="Enter Coins"
+          keyboardType="numeric"
+          labelStyle={styles.label}
+          onSubmit={handleSubmit(submit)}
+        />
+        <Text style={styles.caption}>Transaction Method</Text>
+        <ChoiceList
+          options={TRANSFER_MODES}
+          chosen={transferMode}
+          onChoose={setTransferMode}
+          highlightChosen
+        />
+        <AppButton
+          title="Withdraw Coins"
+          isLoading={busy}
+          onPress={handleSubmit(submit)}
+          variant="danger"
+          style={styles.button}
+        />
+        <AppButton
+          title="Update Account"
+          onPress={() => go('AddBankDetails')}
+          style={styles.button}
+        />
+      </Card>
 
-        <Card variant="panel">
-          <Text style={styles.heading}>Withdraw Time & Condition</Text>
-          {windowText ? <Text style={styles.text}>{windowText}</Text> : null}
-          <Text style={styles.text}>{settings?.deposit_youtube_link ?? ''}</Text>
-        </Card>
-      </ScrollView>
+      <Card variant="panel">
+        <Text style={styles.heading}>Withdraw Time & Condition</Text>
+        {windowText ? <Text style={styles.text}>{windowText}</Text> : null}
+        <Text style={styles.text}>{settings?.deposit_youtube_link ?? ''}</Text>
+      </Card>
     </Screen>
   );
 }

@@ -1,8 +1,7 @@
-import { COLORS, FONT_SIZE, SPACING } from '../../theme';
+import { COLORS, FONT_SIZE } from '../../theme';
 
 /** The look the wallet's forms share: a padded page of panels with headings and captions. */
 export const WALLET_FORM_STYLES = {
-  content: { padding: SPACING.l },
   heading: { color: COLORS.text, fontSize: FONT_SIZE.heading, fontWeight: 'bold' },
   caption: { color: COLORS.text, fontSize: FONT_SIZE.body, fontWeight: 'bold' },
   text: { color: COLORS.text, fontSize: FONT_SIZE.body },

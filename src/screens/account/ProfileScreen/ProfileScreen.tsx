@@ -4,7 +4,7 @@
  * that arrives; a failed update keeps what was typed and picked.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useEditProfileMutation } from '../../../api/account';
 import { failureMessage, messageOf } from '../../../api/messages';
@@ -15,7 +15,6 @@ import { useLateSteps } from '../../../app/useLateSteps';
 import { AppButton } from '../../../components/AppButton';
 import { FormField } from '../../../components/FormField';
 import { Screen } from '../../../components/Screen';
-import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { showToast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { SPACING } from '../../../theme';
@@ -88,55 +87,42 @@ export function ProfileScreen() {
   });
 
   return (
-    <Screen title="Profile">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          {...keyboardScrollable}
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <ProfilePicture address={picture} onPress={choosePicture} />
-          <View style={styles.form}>
-            <FormField
-              control={control}
-              name="fullname"
-              rules={{ required: 'Fullname is required' }}
-              label="Fullname"
-              placeholder="Enter fullname"
-              onSubmit={handleSubmit(save)}
-            />
-            <FormField
-              control={control}
-              name="email"
-              rules={{ required: 'Email is required' }}
-              label="Email"
-              placeholder="Enter email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              onSubmit={handleSubmit(save)}
-            />
-            <FormField
-              control={control}
-              name="mobileno"
-              label="Mobile no"
-              placeholder="Enter mobile no"
-              keyboardType="phone-pad"
-              editable={false}
-            />
-            <AppButton title="Update" isLoading={saving} onPress={handleSubmit(save)} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+    <Screen title="Profile" scroll contentStyle={styles.content}>
+      <ProfilePicture address={picture} onPress={choosePicture} />
+      <View style={styles.form}>
+        <FormField
+          control={control}
+          name="fullname"
+          rules={{ required: 'Fullname is required' }}
+          label="Fullname"
+          placeholder="Enter fullname"
+          onSubmit={handleSubmit(save)}
+        />
+        <FormField
+          control={control}
+          name="email"
+          rules={{ required: 'Email is required' }}
+          label="Email"
+          placeholder="Enter email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          onSubmit={handleSubmit(save)}
+        />
+        <FormField
+          control={control}
+          name="mobileno"
+          label="Mobile no"
+          placeholder="Enter mobile no"
+          keyboardType="phone-pad"
+          editable={false}
+        />
+        <AppButton title="Update" isLoading={saving} onPress={handleSubmit(save)} />
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: SPACING.page, paddingBottom: SPACING.wide },
   form: { marginTop: SPACING.page, gap: SPACING.xxl },
 });

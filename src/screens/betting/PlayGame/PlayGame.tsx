@@ -3,7 +3,7 @@
  * bazi, checked against the match's bounds, sent together in one request.
  */
 import React, { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { usePlayGameMutation } from '../../../api/betting';
 import { failureMessage, messageOf } from '../../../api/messages';
@@ -13,7 +13,6 @@ import type { StackParamList } from '../../../app/routes';
 import { useLateSteps } from '../../../app/useLateSteps';
 import { AppButton, BUTTON_HEIGHT } from '../../../components/AppButton';
 import { Card } from '../../../components/Card';
-import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { Screen } from '../../../components/Screen';
 import { showToast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
@@ -83,41 +82,39 @@ function PlayGameScreen() {
   });
 
   return (
-    <Screen title="Add Bid" back>
-      <View style={styles.body}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          {...keyboardScrollable}
-        >
-          <Card variant="panel">
-            <View style={styles.panel}>
-              <Text style={styles.panelText}>{kind?.label}</Text>
-              <Text style={styles.panelText}>{route.item?.close_time}</Text>
-            </View>
-          </Card>
-          <Card variant="panel">
-            <View style={styles.panel}>
-              <BidTotal store={store} />
-            </View>
-          </Card>
-          {keyed ? <SelectNumber selected={selectedKey} onSelect={setSelectedKey} /> : null}
-          <View style={styles.fields}>
-            {numbers.map(digit => (
-              <BidInputField key={digit} digit={digit} store={store} bounds={bounds} />
-            ))}
-          </View>
-        </ScrollView>
+    <Screen
+      title="Add Bid"
+      back
+      scroll
+      contentStyle={styles.content}
+      overlay={
         <View style={styles.foot} pointerEvents="box-none" {...keepFieldFocus}>
           <AppButton title="Play game" isLoading={placing} onPress={placeBids} shape="round" />
         </View>
+      }
+    >
+      <Card variant="panel">
+        <View style={styles.panel}>
+          <Text style={styles.panelText}>{kind?.label}</Text>
+          <Text style={styles.panelText}>{route.item?.close_time}</Text>
+        </View>
+      </Card>
+      <Card variant="panel">
+        <View style={styles.panel}>
+          <BidTotal store={store} />
+        </View>
+      </Card>
+      {keyed ? <SelectNumber selected={selectedKey} onSelect={setSelectedKey} /> : null}
+      <View style={styles.fields}>
+        {numbers.map(digit => (
+          <BidInputField key={digit} digit={digit} store={store} bounds={bounds} />
+        ))}
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   content: { padding: SPACING.l, paddingBottom: BUTTON_HEIGHT.regular + SPACING.page * 2 },
   panel: {
     flexDirection: 'row',
