@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
-import { useAppWidth } from '../theme';
+import { SPACE, useAppWidth } from '../theme';
 import { ScreenBackground } from './ScreenBackground';
 import { ScrollBody } from './ScrollBody';
 import { usePageTitle } from './usePageTitle';
@@ -54,14 +54,14 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingVertical: 30,
+    paddingVertical: SPACE.xxxl,
   },
   logo: {
     alignSelf: 'center',
-    marginBottom: 30,
+    marginBottom: SPACE.xxxl,
   },
   form: {
     width: '100%',
-    gap: 16,
+    gap: SPACE.lg,
   },
 });

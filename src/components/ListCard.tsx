@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { AppButton, type ButtonLayout, type ButtonVariant } from './AppButton';
 import { Card } from './Card';
-import { RADIUS, SPACING } from '../theme';
+import { RADIUS, SPACE } from '../theme';
 
 export interface ListCardProps {
   /** The picture's address; an empty box where there is none. */
@@ -60,9 +60,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: SPACING.l,
-    paddingVertical: SPACING.l,
+    padding: SPACE.md,
   },
   picture: { width: 45, height: 40, borderRadius: RADIUS.small },
-  lines: { flex: 1, marginHorizontal: SPACING.l },
+  lines: { flex: 1, marginHorizontal: SPACE.md },
 });
