@@ -17,7 +17,7 @@ import { FormField } from '../../../components/FormField';
 import { Screen } from '../../../components/Screen';
 import { showToast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
-import { SPACING } from '../../../theme';
+import { SPACE } from '../../../theme';
 import { ProfilePicture } from './ProfilePicture';
 import { launchImagePicker } from './launchImagePicker';
 
@@ -123,6 +123,6 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SPACING.page, paddingBottom: SPACING.wide },
-  form: { marginTop: SPACING.page, gap: SPACING.xxl },
+  content: { padding: SPACE.xxl, paddingBottom: SPACE.xxxl },
+  form: { marginTop: SPACE.xxl, gap: SPACE.lg },
 });
