@@ -3,16 +3,17 @@
  * each leading to bid entry with that kind.
  */
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { go } from '../../app/navigation';
 import type { StackParamList } from '../../app/routes';
 import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { Screen } from '../../components/Screen';
 import { kindsOffered } from '../../rules/betting';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '../../theme';
+import { SPACE } from '../../theme';
 import { withRouteParam } from '../../app/withRouteParam';
 
 function GamesTypeScreen() {
@@ -20,12 +21,14 @@ function GamesTypeScreen() {
   const kinds = useMemo(() => kindsOffered(route.is_last_game), [route.is_last_game]);
 
   return (
-    <Screen title={route.item?.name} back scroll contentStyle={styles.list}>
+    <Screen title={route.item?.name} back scroll>
       {kinds.map(kind => (
         <Card key={kind.id} variant="panel">
           <View style={styles.row}>
             <Image source={images.gameKind} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.label}>{kind.label}</Text>
+            <AppText preset="heading" style={styles.label}>
+              {kind.label}
+            </AppText>
             <AppButton
               title="Play game"
               onPress={() => go('PlayGame', { itemData: { ...route, games_type: kind } })}
@@ -38,7 +41,6 @@ function GamesTypeScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: SPACING.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,10 +48,7 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50 },
   label: {
     flex: 1,
-    marginHorizontal: SPACING.l,
-    color: COLORS.text,
-    fontSize: FONT_SIZE.heading,
-    fontWeight: FONT_WEIGHT.bold,
+    marginHorizontal: SPACE.md,
   },
 });
 

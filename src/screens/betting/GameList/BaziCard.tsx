@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ShownBazi } from '../../../api/betting';
+import { AppText } from '../../../components/AppText';
 import { ListCard } from '../../../components/ListCard';
-import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../../theme';
 
 /** The status button of each status: its title, its colour and whether it can be pressed. */
 const STATUS_BUTTONS = {
@@ -38,15 +38,13 @@ function BaziCardBody({ bazi, matchName, isLast, onPlay }: BaziCardProps) {
       actionVariant={button.variant}
       actionStyle={styles.status}
     >
-      <Text style={styles.strong} numberOfLines={1}>
+      <AppText preset="label" numberOfLines={1}>
         {matchName}
-      </Text>
-      <Text style={styles.line} numberOfLines={1}>
-        {bazi.name}
-      </Text>
-      <Text style={styles.strong} numberOfLines={1}>
+      </AppText>
+      <AppText numberOfLines={1}>{bazi.name}</AppText>
+      <AppText preset="label" numberOfLines={1}>
         {`${bazi.open_time ?? ''} To ${bazi.close_time ?? ''}`}
-      </Text>
+      </AppText>
     </ListCard>
   );
 }
@@ -54,8 +52,6 @@ function BaziCardBody({ bazi, matchName, isLast, onPlay }: BaziCardProps) {
 export const BaziCard = memo(BaziCardBody);
 
 const styles = StyleSheet.create({
-  line: { color: COLORS.text, fontSize: FONT_SIZE.body },
-  strong: { color: COLORS.text, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold },
   // The three statuses' buttons are one width.
   status: { minWidth: 80 },
 });

@@ -11,7 +11,7 @@ import type { StackParamList } from '../../../app/routes';
 import { BusyView } from '../../../components/BusyView';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { Screen } from '../../../components/Screen';
-import { SPACING } from '../../../theme';
+import { SPACE } from '../../../theme';
 import { BaziCard } from './BaziCard';
 import { useBaziList } from './useBaziList';
 import { withRouteParam } from '../../../app/withRouteParam';
@@ -56,7 +56,7 @@ function GameListScreen() {
 }
 
 const styles = StyleSheet.create({
-  cards: { padding: SPACING.l },
+  cards: { padding: SPACE.md },
 });
 
 /** Opened without its record (from an address), the screen gives way to Home. */

@@ -3,7 +3,7 @@
  * bazi, checked against the match's bounds, sent together in one request.
  */
 import React, { memo, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { usePlayGameMutation } from '../../../api/betting';
 import { failureMessage, messageOf } from '../../../api/messages';
@@ -12,12 +12,13 @@ import { go } from '../../../app/navigation';
 import type { StackParamList } from '../../../app/routes';
 import { useLateSteps } from '../../../app/useLateSteps';
 import { AppButton, BUTTON_HEIGHT } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
 import { Card } from '../../../components/Card';
 import { Screen } from '../../../components/Screen';
 import { showToast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { allWithin, betBounds, numbersOffered } from '../../../rules/betting';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '../../../theme';
+import { COLORS, SPACE } from '../../../theme';
 import { BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
@@ -29,7 +30,11 @@ const FALLBACK_MESSAGE = 'Something went wrong';
 
 function BidTotalBody({ store }: { store: BidStore }) {
   const total = useBidTotal(store);
-  return <Text style={styles.total}>{`Total bid amount : ${total}`}</Text>;
+  return (
+    <AppText preset="number" style={styles.panelText}>
+      {`Total bid amount : ${total}`}
+    </AppText>
+  );
 }
 
 const BidTotal = memo(BidTotalBody);
@@ -95,8 +100,12 @@ function PlayGameScreen() {
     >
       <Card variant="panel">
         <View style={styles.panel}>
-          <Text style={styles.panelText}>{kind?.label}</Text>
-          <Text style={styles.panelText}>{route.item?.close_time}</Text>
+          <AppText preset="bodyLarge" style={styles.panelText}>
+            {kind?.label}
+          </AppText>
+          <AppText preset="bodyLarge" style={styles.panelText}>
+            {route.item?.close_time}
+          </AppText>
         </View>
       </Card>
       <Card variant="panel">
@@ -115,20 +124,19 @@ function PlayGameScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SPACING.l, paddingBottom: BUTTON_HEIGHT.regular + SPACING.page * 2 },
+  content: { paddingBottom: BUTTON_HEIGHT.regular + SPACE.xxl * 2 },
   panel: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  panelText: { color: COLORS.white, fontSize: FONT_SIZE.large },
-  total: { color: COLORS.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold },
+  panelText: { color: COLORS.white },
   fields: { flexDirection: 'row', flexWrap: 'wrap' },
   foot: {
     position: 'absolute',
-    left: SPACING.l,
-    right: SPACING.l,
-    bottom: SPACING.l,
+    left: SPACE.md,
+    right: SPACE.md,
+    bottom: SPACE.md,
   },
 });
 
