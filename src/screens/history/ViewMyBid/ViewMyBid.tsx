@@ -4,14 +4,15 @@
  * back to a family shows its held answer at once.
  */
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useGetShowHistoryQuery, type Bid, type GameFlag } from '../../../api/history';
 import type { StackParamList } from '../../../app/routes';
 import { useForeground } from '../../../app/useForeground';
+import { AppText } from '../../../components/AppText';
 import { Screen } from '../../../components/Screen';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
-import { COLORS, FONT_SIZE, SPACING } from '../../../theme';
+import { COLORS, SPACE } from '../../../theme';
 import { BidHeaderRow, BidRow } from './BidTable';
 import { FamilyFilter } from './FamilyFilter';
 import { withRouteParam } from '../../../app/withRouteParam';
@@ -36,7 +37,9 @@ function ViewMyBidScreen() {
 
   return (
     <Screen title="Bid History" back background="surface">
-      <Text style={styles.matchName}>{itemData.name}</Text>
+      <AppText preset="heading" style={styles.matchName}>
+        {itemData.name}
+      </AppText>
       <FlatList
         {...keyboardScrollable}
         data={isFetching ? [] : data?.data ?? []}
@@ -64,13 +67,10 @@ function ViewMyBidScreen() {
 const styles = StyleSheet.create({
   matchName: {
     textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.heading,
-    color: COLORS.text,
-    marginTop: SPACING.l,
+    marginTop: SPACE.md,
   },
-  content: { paddingHorizontal: SPACING.m, paddingBottom: SPACING.section },
-  busy: { paddingVertical: SPACING.wide },
+  content: { paddingHorizontal: SPACE.sm, paddingBottom: SPACE.xl },
+  busy: { paddingVertical: SPACE.xxxl },
 });
 
 /** Opened without its record (from an address), the screen gives way to My Bid. */

@@ -16,7 +16,7 @@ import { Screen } from '../../../components/Screen';
 import { groupResults, type DateGroup } from '../../../rules/results';
 import { hasNumberedDraws } from '../../../rules/time';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
-import { COLORS, SPACING, useAppWidth } from '../../../theme';
+import { COLORS, SPACE, useAppWidth } from '../../../theme';
 import { GridRow, ViewSwitch, type GridView } from './DrawGrid';
 import { OpenCloseHeader, OpenCloseRow } from './OpenCloseChart';
 import { withRouteParam } from '../../../app/withRouteParam';
@@ -91,7 +91,7 @@ function ViewResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SPACING.l },
+  content: { padding: SPACE.md },
 });
 
 /** Opened without its record (from an address), the screen gives way to Result. */
