@@ -12,7 +12,7 @@ import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
 import { Screen } from '../../components/Screen';
 import { useBusy } from '../../components/useBusy';
-import { SPACING } from '../../theme';
+import { SPACE } from '../../theme';
 import { useWalletWrite } from './walletWrite';
 
 interface BankValues {
@@ -99,5 +99,5 @@ export function AddBankDetails() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SPACING.xxl, gap: SPACING.xl },
+  content: { padding: SPACE.lg, gap: SPACE.md },
 });

@@ -4,12 +4,13 @@
  * the payment and the app it was made with, filed as one deposit request.
  */
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useGetProfileQuery } from '../../api/session';
 import { PAYMENT_METHODS, usePayAmountMutation, type PaymentMethod } from '../../api/wallet';
 import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { ChoiceList } from '../../components/ChoiceList';
 import { FormField } from '../../components/FormField';
@@ -23,7 +24,7 @@ import { checkMediaPermissions } from '../../platform/mediaPermissions';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { depositAmountRefusal, totalPayout } from '../../rules/amount';
 import { isAllowedPictureAddress } from '../../rules/pictureAddress';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { COLORS, RADIUS, SPACE } from '../../theme';
 import { saveQrPicture } from './saveQrPicture';
 import { useWalletWrite } from './walletWrite';
 import { WALLET_FORM_STYLES } from './walletForm';
@@ -74,13 +75,13 @@ function PayeeRow({
   return (
     <View style={styles.payeeRow}>
       <Image source={picture} style={styles.payeeLogo} accessibilityLabel={name} />
-      <Text style={styles.payee} selectable>
+      <AppText style={styles.payee} selectable>
         {payee}
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Copy ${name} id`}
-        hitSlop={SPACING.m}
+        hitSlop={SPACE.sm}
         onPress={() => copyToClipboard(payee)}
       >
         <Ionicons name="copy-outline" size={24} color={COLORS.text} />
@@ -152,8 +153,8 @@ export function AddMoneyScreen() {
   return (
     <Screen title="Add Coins" back scroll>
       <Card variant="panel">
-        <Text style={styles.heading}>Coins Receive Details</Text>
-        <Text style={styles.text}>{`Minimum Add Coins: ${settings?.min_deposit ?? ''}`}</Text>
+        <AppText preset="heading">Coins Receive Details</AppText>
+        <AppText>{`Minimum Add Coins: ${settings?.min_deposit ?? ''}`}</AppText>
         <PayeeRow picture={images.phonePe} name="PhonePe" payee={payee(settings?.phonepe)} />
         <PayeeRow picture={images.paytm} name="Paytm" payee={payee(settings?.paytm)} />
         {qrAddresses.length > 0 ? (
@@ -191,8 +192,10 @@ export function AddMoneyScreen() {
           labelStyle={styles.label}
           onSubmit={handleSubmit(submit)}
         />
-        <Text style={styles.payout}>{`Total Payout: ₹${totalPayout(watch('amount'))}`}</Text>
-        <Text style={styles.caption}>Upload screenshot</Text>
+        <AppText preset="subheading" style={styles.payout}>
+          {`Total Payout: ₹${totalPayout(watch('amount'))}`}
+        </AppText>
+        <AppText preset="label">Upload screenshot</AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={
@@ -222,20 +225,15 @@ export function AddMoneyScreen() {
 
 const styles = StyleSheet.create({
   ...WALLET_FORM_STYLES,
-  payeeRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.l },
+  payeeRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   payeeLogo: { width: 40, height: 40, borderRadius: RADIUS.small },
-  payee: { flex: 1, color: COLORS.text, fontSize: FONT_SIZE.body },
-  qrRow: { flexDirection: 'row', gap: SPACING.l },
+  payee: { flex: 1 },
+  qrRow: { flexDirection: 'row', gap: SPACE.md },
   qrBlock: { flex: 1, alignItems: 'stretch' },
   qrPicture: { width: '100%', height: 180 },
-  qrButton: { marginTop: SPACING.s },
-  payout: {
-    color: COLORS.text,
-    fontSize: FONT_SIZE.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
+  qrButton: { marginTop: SPACE.sm },
+  payout: { textAlign: 'center' },
   screenshotTile: { alignSelf: 'stretch' },
   screenshot: { width: '100%', height: 160 },
-  button: { marginTop: SPACING.s },
+  button: { marginTop: SPACE.sm },
 });

@@ -9,7 +9,7 @@ import { HistoryTable, type TableColumn, type TableRow } from '../../components/
 import { Screen } from '../../components/Screen';
 import { formatDateTime } from '../../rules/time';
 import { HISTORY_PAGE_SIZE, balancePageCount, hasNextBalancePage } from '../../rules/walletHistory';
-import { COLORS, SPACING } from '../../theme';
+import { COLORS, SPACE } from '../../theme';
 
 export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
   { caption: 'Date', share: 30, cell: row => formatDateTime(row.created_at) },
@@ -64,5 +64,5 @@ export function BalanceHistory() {
 }
 
 const styles = StyleSheet.create({
-  busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: SPACING.page * 4 },
+  busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: SPACE.xxl * 4 },
 });

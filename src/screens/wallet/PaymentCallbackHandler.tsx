@@ -3,10 +3,11 @@
  * id, as plain text, and nothing else.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackParamList } from '../../app/routes';
-import { COLORS, FONT_SIZE, SPACING } from '../../theme';
+import { COLORS, SPACE } from '../../theme';
+import { AppText } from '../../components/AppText';
 import { usePageTitle } from '../../components/usePageTitle';
 
 /** A parameter as shown: a non-empty text, else "Unknown". */
@@ -18,8 +19,12 @@ export function PaymentCallbackHandler() {
   usePageTitle('Payment Status');
   return (
     <View style={styles.page}>
-      <Text style={styles.line}>{`Payment Status: ${shown(params?.status)}`}</Text>
-      <Text style={styles.line}>{`Order ID: ${shown(params?.order_id)}`}</Text>
+      <AppText preset="bodyLarge" style={styles.line}>
+        {`Payment Status: ${shown(params?.status)}`}
+      </AppText>
+      <AppText preset="bodyLarge" style={styles.line}>
+        {`Order ID: ${shown(params?.order_id)}`}
+      </AppText>
     </View>
   );
 }
@@ -28,8 +33,8 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     justifyContent: 'center',
-    padding: SPACING.page,
+    padding: SPACE.xxl,
     backgroundColor: COLORS.surface,
   },
-  line: { color: COLORS.text, fontSize: FONT_SIZE.large, marginBottom: SPACING.m },
+  line: { marginBottom: SPACE.sm },
 });

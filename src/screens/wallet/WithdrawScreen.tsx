@@ -4,13 +4,14 @@
  * player's bank details exist.
  */
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useGetProfileQuery } from '../../api/session';
 import { playerOf } from '../../api/records';
 import { TRANSFER_MODES, useWithdrawAmountMutation, type TransferMode } from '../../api/wallet';
 import { go } from '../../app/navigation';
 import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { ChoiceList } from '../../components/ChoiceList';
 import { FormField } from '../../components/FormField';
@@ -19,7 +20,7 @@ import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { amountOf, amountProblem } from '../../rules/amount';
 import { convertTo12HourFormat, isWithinWithdrawTime } from '../../rules/time';
-import { SPACING } from '../../theme';
+import { SPACE } from '../../theme';
 import { useWalletWrite } from './walletWrite';
 import { WALLET_FORM_STYLES } from './walletForm';
 
@@ -76,7 +77,7 @@ export function WithdrawScreen() {
   return (
     <Screen title="Withdraw Coins" back scroll>
       <Card variant="panel">
-        <Text style={styles.text}>{`Minimum Withdraw: ${settings?.min_withdraw ?? ''}`}</Text>
+        <AppText>{`Minimum Withdraw: ${settings?.min_withdraw ?? ''}`}</AppText>
       </Card>
 
       <Card variant="panel">
@@ -90,7 +91,7 @@ export function WithdrawScreen() {
           labelStyle={styles.label}
           onSubmit={handleSubmit(submit)}
         />
-        <Text style={styles.caption}>Transaction Method</Text>
+        <AppText preset="label">Transaction Method</AppText>
         <ChoiceList
           options={TRANSFER_MODES}
           chosen={transferMode}
@@ -112,9 +113,9 @@ export function WithdrawScreen() {
       </Card>
 
       <Card variant="panel">
-        <Text style={styles.heading}>Withdraw Time & Condition</Text>
-        {windowText ? <Text style={styles.text}>{windowText}</Text> : null}
-        <Text style={styles.text}>{settings?.deposit_youtube_link ?? ''}</Text>
+        <AppText preset="heading">Withdraw Time & Condition</AppText>
+        {windowText ? <AppText>{windowText}</AppText> : null}
+        <AppText>{settings?.deposit_youtube_link ?? ''}</AppText>
       </Card>
     </Screen>
   );
@@ -122,5 +123,5 @@ export function WithdrawScreen() {
 
 const styles = StyleSheet.create({
   ...WALLET_FORM_STYLES,
-  button: { marginTop: SPACING.s },
+  button: { marginTop: SPACE.sm },
 });

@@ -31,7 +31,7 @@ const FALLBACK_MESSAGE = 'Something went wrong';
 function BidTotalBody({ store }: { store: BidStore }) {
   const total = useBidTotal(store);
   return (
-    <AppText preset="number" style={styles.panelText}>
+    <AppText preset="subheading" style={styles.panelText}>
       {`Total bid amount : ${total}`}
     </AppText>
   );

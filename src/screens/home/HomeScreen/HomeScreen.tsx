@@ -8,7 +8,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { BusyView } from '../../../components/BusyView';
 import { MarqueeText } from '../../../components/MarqueeText';
 import { Screen } from '../../../components/Screen';
-import { COLORS, SPACING } from '../../../theme';
+import { COLORS, SPACE } from '../../../theme';
 import { BannerSlider } from './BannerSlider';
 import { MatchCard } from './MatchCard';
 import { ShortcutTiles } from './ShortcutTiles';
@@ -68,11 +68,10 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: SPACING.section },
+  content: { paddingBottom: SPACE.xl },
   strip: {
     backgroundColor: COLORS.surface,
-    paddingVertical: SPACING.s,
-    paddingHorizontal: SPACING.m,
+    padding: SPACE.sm,
   },
-  cards: { paddingHorizontal: SPACING.l },
+  cards: { paddingHorizontal: SPACE.md },
 });
