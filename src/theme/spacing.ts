@@ -14,23 +14,6 @@ export const SPACE = {
   huge: 40,
 } as const;
 
-export type SpaceName = keyof typeof SPACE;
-
-/** Space between and inside elements, in layout units. */
-export const SPACING = {
-  hairline: 1,
-  xxs: 2,
-  xs: 4,
-  s: 6,
-  m: 8,
-  l: 10,
-  xl: 12,
-  xxl: 16,
-  section: 20,
-  page: 24,
-  wide: 30,
-} as const;
-
 /** Corner radii. */
 export const RADIUS = {
   small: 4,

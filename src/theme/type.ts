@@ -1,24 +1,15 @@
 import type { TextStyle } from 'react-native';
 
 /** The type scale: every text of the app is one of these sizes. */
-export const FONT_SIZE = {
+const FONT_SIZE = {
   xs: 12,
   sm: 14,
   md: 16,
   lg: 18,
   xl: 20,
-  // Older names, on their way out.
-  tiny: 11,
-  caption: 12,
-  small: 13,
-  body: 14,
-  toastTitle: 15,
-  large: 16,
-  heading: 18,
-  title: 20,
 } as const;
 
-export const FONT_WEIGHT = {
+const FONT_WEIGHT = {
   regular: 'normal',
   bold: 'bold',
   heavy: '900',
