@@ -53,5 +53,5 @@ export const BaziCard = memo(BaziCardBody);
 
 const styles = StyleSheet.create({
   // The three statuses' buttons are one width.
-  status: { minWidth: 80 },
+  status: { minWidth: 88 },
 });
