@@ -4,7 +4,7 @@
  * everything, the toast host.
  */
 import React, { useEffect } from 'react';
-import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -16,7 +16,8 @@ import { navigationRef } from '../navigation/go';
 import { linking } from '../navigation/linking';
 import { settings } from '../config/settings';
 import { baseUrlProblem } from '../api/baseUrl';
-import { COLORS, useAppWidth } from '../theme';
+import { COLORS, SPACE, useAppWidth } from '../theme';
+import { AppText } from '../components/AppText';
 import { page } from '../platform/page';
 import { toastConfig } from '../components/toastConfig';
 import { systemBars } from '../platform/systemBars';
@@ -72,8 +73,10 @@ function AppColumn({ children }: { children: React.ReactNode }) {
 function RefusedAddress({ problem }: { problem: string }) {
   return (
     <View style={styles.refused}>
-      <Text style={styles.refusedTitle}>This build cannot start</Text>
-      <Text style={styles.refusedText}>{problem}</Text>
+      <AppText preset="title" style={styles.refusedTitle}>
+        This build cannot start
+      </AppText>
+      <AppText preset="bodyLarge">{problem}</AppText>
     </View>
   );
 }
@@ -115,7 +118,11 @@ const styles = StyleSheet.create({
   column: { flex: 1, overflow: 'hidden' },
   safeArea: { flex: 1, backgroundColor: COLORS.primary },
   navigationBar: { backgroundColor: COLORS.black },
-  refused: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: COLORS.surface },
-  refusedTitle: { fontSize: 20, fontWeight: 'bold', color: COLORS.red, marginBottom: 12 },
-  refusedText: { fontSize: 16, color: COLORS.text },
+  refused: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: SPACE.xxl,
+    backgroundColor: COLORS.surface,
+  },
+  refusedTitle: { color: COLORS.red, marginBottom: SPACE.md },
 });

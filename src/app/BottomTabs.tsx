@@ -3,10 +3,11 @@
  * bottom. A tab's screen is created when first selected and then kept.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Ionicons, type IoniconsIconName } from '../components/icons';
-import { COLORS } from '../theme/colors';
+import { COLORS, SPACE } from '../theme';
+import { AppText } from '../components/AppText';
 import { HomeScreen } from '../screens/home/HomeScreen/HomeScreen';
 import { ContactScreen } from '../screens/account/ContactScreen';
 import { MyBidTab, ResultTab } from '../screens/history/MatchListTab';
@@ -53,7 +54,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             style={[styles.item, selected && styles.selectedItem]}
           >
             <Ionicons name={TAB_ICONS[name][selected ? 0 : 1]} size={24} color={color} />
-            <Text style={[styles.label, { color }]}>{name}</Text>
+            <AppText preset="caption" style={{ color }}>
+              {name}
+            </AppText>
           </Pressable>
         );
       })}
@@ -87,12 +90,11 @@ const styles = StyleSheet.create({
   },
   item: {
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 6,
-    paddingBottom: 4,
+    paddingHorizontal: SPACE.md,
+    paddingTop: SPACE.sm,
+    paddingBottom: SPACE.xs,
     borderTopWidth: 3,
     borderTopColor: COLORS.transparent,
   },
   selectedItem: { borderTopColor: COLORS.warning },
-  label: { fontSize: 12 },
 });

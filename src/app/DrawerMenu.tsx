@@ -3,13 +3,14 @@
  * screens and actions, a notification switch and the app's version.
  */
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import type { DrawerContentProps } from './sideDrawer/createSideDrawerNavigator';
 import { useGetProfileQuery, useLogoutMutation } from '../api/session';
 import { playerOf } from '../api/records';
 import { FALLBACK_MESSAGE, failureMessage } from '../api/messages';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '../components/icons';
-import { COLORS } from '../theme/colors';
+import { COLORS, SPACE } from '../theme';
+import { AppText } from '../components/AppText';
 import { images } from '../assets/images';
 import { APP_VERSION } from '../config/appInfo';
 import { showToast } from '../components/toast';
@@ -124,15 +125,15 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
       <View style={styles.summary}>
         <Image source={picture} style={styles.picture} accessibilityLabel="Player picture" />
         <View style={styles.summaryText}>
-          <Text style={styles.summaryLine} testID="summary-line">
+          <AppText preset="label" style={styles.summaryLine} testID="summary-line">
             {user?.name ?? ''}
-          </Text>
-          <Text style={styles.summaryLine} testID="summary-line">
+          </AppText>
+          <AppText preset="label" style={styles.summaryLine} testID="summary-line">
             Wallet {user?.amount ?? ''}
-          </Text>
-          <Text style={styles.summaryLine} testID="summary-line">
+          </AppText>
+          <AppText preset="label" style={styles.summaryLine} testID="summary-line">
             {user?.mobile_no ?? ''}
-          </Text>
+          </AppText>
         </View>
       </View>
 
@@ -145,14 +146,18 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
           accessibilityLabel={entry.label}
         >
           <MaterialDesignIcons name={entry.icon} size={22} color={COLORS.primary} />
-          <Text style={styles.label}>{entry.label}</Text>
+          <AppText preset="bodyLarge" style={styles.label}>
+            {entry.label}
+          </AppText>
           <MaterialDesignIcons name="chevron-right" size={22} color={COLORS.primary} />
         </Pressable>
       ))}
 
       <View style={[styles.row, styles.lastRow]}>
         <MaterialDesignIcons name="bell-ring" size={22} color={COLORS.primary} />
-        <Text style={styles.label}>Notification</Text>
+        <AppText preset="bodyLarge" style={styles.label}>
+          Notification
+        </AppText>
         <Switch
           value={notification}
           onValueChange={() => setNotification(on => !on)}
@@ -164,7 +169,9 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
         />
       </View>
 
-      <Text style={styles.version}>Ver:{APP_VERSION}</Text>
+      <AppText preset="display" style={styles.version}>
+        Ver:{APP_VERSION}
+      </AppText>
     </ScrollView>
   );
 }
@@ -172,26 +179,24 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
 const webSwitchColors = { activeThumbColor: COLORS.primary } as object;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingVertical: 10 },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  content: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.md },
+  close: { alignSelf: 'flex-end', padding: SPACE.xs },
+  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.md },
   picture: { width: 60, height: 60, borderRadius: 30 },
-  summaryText: { marginLeft: 12, flex: 1 },
-  summaryLine: { fontWeight: 'bold', color: COLORS.textStrong, fontSize: 13 },
+  summaryText: { marginLeft: SPACE.md, flex: 1 },
+  summaryLine: { color: COLORS.textStrong },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: SPACE.md,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.primary,
   },
   lastRow: { borderBottomWidth: 0 },
-  label: { flex: 1, fontSize: 16, color: COLORS.textBody, marginLeft: 12 },
+  label: { flex: 1, color: COLORS.textBody, marginLeft: SPACE.md },
   version: {
     textAlign: 'center',
     color: COLORS.black,
-    fontWeight: '900',
-    fontSize: 16,
-    marginTop: 12,
+    marginTop: SPACE.md,
   },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LoopingImage } from '../components/Looping';
 import type { Loop } from '../components/loopingTiming';
 import { ScreenBackground } from '../components/ScreenBackground';
@@ -35,9 +36,13 @@ export function LoadingScreen() {
           />
         </View>
         <View style={styles.half}>
-          <Text style={styles.tagline}>Play Fatafat Win Fatafat</Text>
+          <AppText preset="displayLarge" style={styles.tagline}>
+            Play Fatafat Win Fatafat
+          </AppText>
           <ActivityIndicator size="small" color={COLORS.tagline} accessibilityLabel="Loading" />
-          <Text style={styles.version}>Ver:{APP_VERSION}</Text>
+          <AppText preset="bodyLarge" style={styles.version}>
+            Ver:{APP_VERSION}
+          </AppText>
         </View>
       </ScreenBackground>
     </View>
@@ -48,6 +53,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   half: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   logo: { borderRadius: RADIUS.round },
-  tagline: { color: COLORS.tagline, fontWeight: '900', fontSize: 18 },
-  version: { color: COLORS.white, fontSize: 16, textAlign: 'center' },
+  tagline: { color: COLORS.tagline },
+  version: { color: COLORS.white, textAlign: 'center' },
 });

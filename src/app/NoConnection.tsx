@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../components/AppButton';
+import { AppText } from '../components/AppText';
 import { ScreenBackground } from '../components/ScreenBackground';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '../theme';
+import { COLORS, SPACE } from '../theme';
 import { retryWait } from '../rules/retry';
 
 export interface NoConnectionProps {
@@ -54,12 +55,12 @@ export function NoConnection({ trying, onTryAgain }: NoConnectionProps) {
   return (
     <ScreenBackground useImageBackground>
       <View style={styles.content} testID="no-connection">
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText preset="title" style={styles.text} accessibilityRole="header">
           No connection
-        </Text>
-        <Text style={styles.text}>
+        </AppText>
+        <AppText preset="bodyLarge" style={styles.text}>
           The server cannot be reached. Check your connection; the app keeps trying.
-        </Text>
+        </AppText>
         <AppButton title="Try again" isLoading={trying} onPress={tryNow} />
       </View>
     </ScreenBackground>
@@ -70,14 +71,8 @@ const styles = StyleSheet.create({
   content: {
     flex: 1,
     justifyContent: 'center',
-    padding: SPACING.page,
-    gap: SPACING.xxl,
+    padding: SPACE.xxl,
+    gap: SPACE.lg,
   },
-  title: {
-    color: COLORS.white,
-    fontSize: FONT_SIZE.title,
-    fontWeight: FONT_WEIGHT.bold,
-    textAlign: 'center',
-  },
-  text: { color: COLORS.white, fontSize: FONT_SIZE.large, textAlign: 'center' },
+  text: { color: COLORS.white, textAlign: 'center' },
 });

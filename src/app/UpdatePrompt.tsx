@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { linkOpener } from '../platform/linkOpener';
 import { alert } from '../platform/alert';
 import { exitApp } from '../platform/exitApp';
 import { settings } from '../config/settings';
-import { COLORS } from '../theme/colors';
+import { COLORS, RADIUS, SPACE } from '../theme';
+import { AppText } from '../components/AppText';
 
 export async function handleUpdate(): Promise<void> {
   try {
@@ -34,19 +35,19 @@ export function UpdatePrompt({ visible }: { visible: boolean }) {
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText preset="heading" style={styles.title} accessibilityRole="header">
             App Update Available
-          </Text>
-          <Text style={styles.text}>
+          </AppText>
+          <AppText style={styles.text}>
             Update our app to enjoy a smoother and bug-free experience.
-          </Text>
+          </AppText>
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={handleExit} accessibilityRole="button">
-              <Text style={styles.buttonText}>Exit</Text>
+              <AppText preset="subheading">Exit</AppText>
             </Pressable>
             <View style={styles.divider} />
             <Pressable style={styles.button} onPress={handleUpdate} accessibilityRole="button">
-              <Text style={styles.buttonText}>Update</Text>
+              <AppText preset="subheading">Update</AppText>
             </Pressable>
           </View>
         </View>
@@ -62,17 +63,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  card: { width: '85%', backgroundColor: COLORS.surface, borderRadius: 12, overflow: 'hidden' },
-  title: {
-    fontWeight: 'bold',
-    textAlign: 'center',
-    fontSize: 18,
-    marginTop: 20,
-    color: COLORS.text,
+  card: {
+    width: '85%',
+    backgroundColor: COLORS.surface,
+    borderRadius: RADIUS.dialog,
+    overflow: 'hidden',
   },
-  text: { textAlign: 'center', marginHorizontal: 16, marginVertical: 14, color: COLORS.text },
+  title: { textAlign: 'center', marginTop: SPACE.xl },
+  text: { textAlign: 'center', marginHorizontal: SPACE.lg, marginVertical: SPACE.lg },
   buttons: { flexDirection: 'row', borderTopWidth: 2, borderColor: COLORS.black },
-  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: COLORS.text },
+  button: { flex: 1, paddingVertical: SPACE.lg, alignItems: 'center' },
   divider: { width: 2, backgroundColor: COLORS.black },
 });

@@ -36,31 +36,41 @@ describe('AppButton', () => {
     expect(screen.queryByText('Submit') !== null).toBe(!busy);
   });
 
-  it('looks the same disabled as enabled, coloured only by its style', async () => {
-    const look = { backgroundColor: COLORS.orange, borderRadius: 4 };
-    await render(
-      <>
-        <AppButton title="Coming" disabled style={look} />
-        <AppButton title="Play" style={look} />
-      </>,
-    );
-    const disabled = StyleSheet.flatten(screen.getByRole('button', { name: 'Coming' }).props.style);
-    const enabled = StyleSheet.flatten(screen.getByRole('button', { name: 'Play' }).props.style);
+  it.each([
+    { variant: 'primary', box: { backgroundColor: COLORS.green }, text: COLORS.white },
+    { variant: 'danger', box: { backgroundColor: COLORS.red }, text: COLORS.white },
+    { variant: 'caution', box: { backgroundColor: COLORS.orange }, text: COLORS.white },
+    {
+      variant: 'secondary',
+      box: { backgroundColor: COLORS.white, borderColor: COLORS.border },
+      text: COLORS.black,
+    },
+  ] as const)(
+    'draws a $variant button in its colours, the same disabled as enabled',
+    async ({ variant, box, text }) => {
+      await render(
+        <>
+          <AppButton title="Coming" variant={variant} disabled />
+          <AppButton title="Play" variant={variant} />
+        </>,
+      );
+      const disabled = screen.getByRole('button', { name: 'Coming' });
+      const enabled = screen.getByRole('button', { name: 'Play' });
 
-    expect(disabled).toEqual(enabled);
-    expect(disabled).toMatchObject({ backgroundColor: COLORS.orange, borderRadius: 4, height: 52 });
-  });
+      // Disabled keeps the variant's colour, so it can carry a meaning ("Coming", "Close").
+      expect(StyleSheet.flatten(disabled.props.style)).toEqual(
+        StyleSheet.flatten(enabled.props.style),
+      );
+      expect(enabled).toHaveStyle(box);
+      expect(screen.getByText('Play')).toHaveStyle({ color: text });
+      expect(disabled).toBeDisabled();
+      expect(enabled).toBeEnabled();
+    },
+  );
 
-  it('is green with a white bold title by default', async () => {
-    await render(<AppButton title="Go" textStyle={{ fontSize: 18 }} />);
+  it('keeps the busy indicator visible on a light button', async () => {
+    await render(<AppButton title="Jodi" variant="secondary" isLoading />);
 
-    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({
-      backgroundColor: COLORS.green,
-    });
-    expect(screen.getByText('Go')).toHaveStyle({
-      color: COLORS.white,
-      fontWeight: 'bold',
-      fontSize: 18,
-    });
+    expect(screen.getByTestId('button-busy').props.color).toBe(COLORS.black);
   });
 });

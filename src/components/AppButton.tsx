@@ -5,21 +5,55 @@ import {
   StyleSheet,
   Text,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { COLORS } from '../theme/colors';
+import { COLORS, RADIUS, SPACE, TEXT } from '../theme';
+
+/** The colours of a button, by what pressing it means. */
+export type ButtonVariant = 'primary' | 'danger' | 'caution' | 'secondary';
+export type ButtonSize = 'regular' | 'small';
+/** `round`: ends drawn as half circles. */
+export type ButtonShape = 'rounded' | 'round';
+
+/** Where a button sits among its neighbours; its look comes from its variant, size and shape. */
+export type ButtonLayout = Pick<
+  ViewStyle,
+  | 'alignSelf'
+  | 'flex'
+  | 'margin'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginVertical'
+  | 'marginHorizontal'
+  | 'minWidth'
+>;
 
 export interface AppButtonProps {
   title?: string;
   onPress?: () => void;
   /** A request of this button is running: show a busy indicator, ignore presses. */
   isLoading?: boolean;
-  /** Ignore presses. The look does not change; the colour comes from `style`. */
+  /** Ignore presses. The look does not change: the variant's colour keeps its meaning. */
   disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+  /** `primary` (green) by default. */
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  shape?: ButtonShape;
+  style?: StyleProp<ButtonLayout>;
 }
+
+/** The height of a button of each size. */
+export const BUTTON_HEIGHT = { regular: 52, small: 36 } as const;
+
+const VARIANTS = {
+  primary: { box: { backgroundColor: COLORS.green }, text: COLORS.white },
+  danger: { box: { backgroundColor: COLORS.red }, text: COLORS.white },
+  caution: { box: { backgroundColor: COLORS.orange }, text: COLORS.white },
+  secondary: {
+    box: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.border },
+    text: COLORS.black,
+  },
+} as const;
 
 /** The app's push button. */
 export function AppButton({
@@ -27,10 +61,13 @@ export function AppButton({
   onPress,
   isLoading = false,
   disabled = false,
+  variant = 'primary',
+  size = 'regular',
+  shape = 'rounded',
   style,
-  textStyle,
 }: AppButtonProps) {
   const inactive = disabled || isLoading;
+  const colours = VARIANTS[variant];
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,12 +79,19 @@ export function AppButton({
           onPress?.();
         }
       }}
-      style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.box,
+        sizes[size],
+        colours.box,
+        shape === 'round' && styles.round,
+        style,
+        pressed && styles.pressed,
+      ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={COLORS.white} testID="button-busy" />
+        <ActivityIndicator size="small" color={colours.text} testID="button-busy" />
       ) : (
-        <Text style={[styles.title, textStyle]}>{title}</Text>
+        <Text style={[titles[size], { color: colours.text }]}>{title}</Text>
       )}
     </Pressable>
   );
@@ -55,20 +99,26 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   box: {
-    height: 52,
-    backgroundColor: COLORS.green,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    borderRadius: RADIUS.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  round: { borderRadius: RADIUS.round },
   pressed: {
     opacity: 0.7,
   },
-  title: {
-    color: COLORS.white,
-    fontWeight: 'bold',
-    fontSize: 16,
+});
+
+const sizes = StyleSheet.create({
+  regular: {
+    height: BUTTON_HEIGHT.regular,
+    paddingVertical: SPACE.md,
+    paddingHorizontal: SPACE.xl,
   },
+  small: { height: BUTTON_HEIGHT.small, paddingHorizontal: SPACE.lg },
+});
+
+const titles = StyleSheet.create({
+  regular: TEXT.subheading,
+  small: TEXT.label,
 });

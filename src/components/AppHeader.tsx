@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useGetProfileQuery } from '../api/session';
 import { APP_NAME } from '../config/appInfo';
 import { formatBalance } from '../rules/format';
-import { COLORS, useAppWidth } from '../theme';
+import { COLORS, SPACE, useAppWidth } from '../theme';
+import { AppText } from './AppText';
 import { Ionicons } from './icons';
 
 export interface AppHeaderProps {
@@ -41,7 +42,8 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
         >
           <Ionicons name={leftBack ? 'arrow-back' : 'menu'} size={25} color={COLORS.white} />
         </Pressable>
-        <Text
+        <AppText
+          preset="title"
           style={styles.title}
           numberOfLines={1}
           ellipsizeMode="tail"
@@ -49,12 +51,13 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
           minimumFontScale={0.7}
         >
           {title ? title : APP_NAME}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.wallet} accessible accessibilityLabel={`Wallet balance ₹ ${balance}`}>
         <Ionicons name="wallet" size={25} color={COLORS.white} />
-        <Text
+        <AppText
           testID="header-balance"
+          preset="number"
           style={styles.balance}
           numberOfLines={1}
           ellipsizeMode="tail"
@@ -62,7 +65,7 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
           minimumFontScale={0.7}
         >
           {`₹ ${balance}`}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -90,24 +93,20 @@ const styles = StyleSheet.create({
   },
   title: {
     color: COLORS.white,
-    fontWeight: 'bold',
-    fontSize: 20,
-    marginLeft: 6,
+    marginLeft: SPACE.sm,
     flexShrink: 1,
   },
   // A long balance shrinks and is cut, so the menu button and the wallet stay in view.
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 8,
+    marginLeft: SPACE.sm,
     flexShrink: 1,
     maxWidth: '50%',
   },
   balance: {
     flexShrink: 1,
     color: COLORS.white,
-    fontWeight: 'bold',
-    fontSize: 16,
-    marginLeft: 6,
+    marginLeft: SPACE.sm,
   },
 });

@@ -1,31 +1,29 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS, RADIUS, SPACING } from '../theme';
+import { StyleSheet } from 'react-native';
+import { COLORS, RADIUS, SPACE } from '../theme';
 import { Gradient } from './Gradient';
+
+/**
+ * `list`: a row of a list, small corners, its content lays itself out.
+ * `panel`: a padded panel with round corners, its children spaced apart.
+ */
+export type CardVariant = 'list' | 'panel';
 
 export interface CardProps {
   children?: React.ReactNode;
-  /** Corner radius; the content is clipped to it. */
-  borderRadius?: number;
-  /** Space below the card. */
-  marginBottom?: number;
-  style?: StyleProp<ViewStyle>;
+  variant?: CardVariant;
 }
 
 /**
- * A panel in the app's gradient, as tall as its content: match and bazi
- * cards, the panels of the wallet screens.
+ * A panel in the app's gradient, as tall as its content and clipped to its
+ * corners, with a gap below: match and bazi cards, the panels of the bid
+ * and wallet screens.
  */
-export function Card({
-  children,
-  borderRadius = RADIUS.small,
-  marginBottom = SPACING.l,
-  style,
-}: CardProps) {
+export function Card({ children, variant = 'list' }: CardProps) {
   return (
     <Gradient
       colors={[COLORS.primary, COLORS.gradientBottom]}
-      style={[styles.card, { borderRadius, marginBottom }, style]}
+      style={[styles.card, variants[variant]]}
     >
       {children}
     </Gradient>
@@ -33,5 +31,10 @@ export function Card({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', overflow: 'hidden' },
+  card: { width: '100%', overflow: 'hidden', marginBottom: SPACE.md },
+});
+
+const variants = StyleSheet.create({
+  list: { borderRadius: RADIUS.small },
+  panel: { borderRadius: RADIUS.card, padding: SPACE.md, gap: SPACE.sm },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../theme';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { COLORS, RADIUS, SPACE } from '../theme';
+import { AppText } from './AppText';
 import { MaterialDesignIcons } from './icons';
 
 export interface ChoiceListProps<V extends string> {
@@ -44,7 +45,9 @@ export function ChoiceList<V extends string>({
               size={24}
               color={COLORS.text}
             />
-            <Text style={styles.label}>{optionLabel(option)}</Text>
+            <AppText preset="bodyLarge" style={styles.label}>
+              {optionLabel(option)}
+            </AppText>
           </Pressable>
         );
       })}
@@ -56,14 +59,12 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: SPACING.m,
-    paddingHorizontal: SPACING.s,
+    paddingVertical: SPACE.sm,
+    paddingHorizontal: SPACE.sm,
     borderRadius: RADIUS.field,
   },
   chosenLine: { backgroundColor: COLORS.optionChosen },
   label: {
-    color: COLORS.text,
-    fontSize: FONT_SIZE.large,
-    marginLeft: SPACING.m,
+    marginLeft: SPACE.sm,
   },
 });

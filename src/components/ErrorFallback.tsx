@@ -1,14 +1,17 @@
 import React from 'react';
 import type { FallbackProps } from 'react-error-boundary';
-import { StyleSheet, Text, View } from 'react-native';
-import { COLORS, FONT_SIZE, SPACING } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, SPACE } from '../theme';
 import { AppButton } from './AppButton';
+import { AppText } from './AppText';
 
 /** What a failed part of the app shows instead of itself, with a way back. */
 export function ErrorFallback({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.box} accessibilityRole="alert">
-      <Text style={styles.title}>Something went wrong</Text>
+      <AppText preset="heading" style={styles.title}>
+        Something went wrong
+      </AppText>
       <AppButton title="Try again" onPress={onRetry} style={styles.button} />
     </View>
   );
@@ -31,14 +34,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: SPACING.page,
+    padding: SPACE.xxl,
     backgroundColor: COLORS.surface,
   },
   title: {
-    fontSize: FONT_SIZE.heading,
-    fontWeight: 'bold',
-    color: COLORS.text,
-    marginBottom: SPACING.xxl,
+    marginBottom: SPACE.lg,
     textAlign: 'center',
   },
   button: { alignSelf: 'stretch' },

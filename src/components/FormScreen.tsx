@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
-import { useAppWidth } from '../theme';
+import { SPACE, useAppWidth } from '../theme';
 import { ScreenBackground } from './ScreenBackground';
-import { keyboardScrollable } from './keyboardScroll';
+import { ScrollBody } from './ScrollBody';
 import { usePageTitle } from './usePageTitle';
 
 const KEYBOARD_BEHAVIOR =
@@ -32,11 +32,8 @@ export function FormScreen({ children }: FormScreenProps) {
         // this adds nothing. The browser handles its own keyboard.
         behavior={KEYBOARD_BEHAVIOR}
       >
-        <ScrollView
-          {...keyboardScrollable}
-          style={styles.fill}
-          contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.06 }]}
-          keyboardShouldPersistTaps="handled"
+        <ScrollBody
+          contentStyle={[styles.content, { paddingHorizontal: width * 0.06 }]}
           testID="form-screen-scroll"
         >
           <Image
@@ -46,7 +43,7 @@ export function FormScreen({ children }: FormScreenProps) {
             accessibilityLabel="Vandrel1 logo"
           />
           <View style={styles.form}>{children}</View>
-        </ScrollView>
+        </ScrollBody>
       </KeyboardAvoidingView>
     </ScreenBackground>
   );
@@ -57,14 +54,14 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingVertical: 30,
+    paddingVertical: SPACE.xxxl,
   },
   logo: {
     alignSelf: 'center',
-    marginBottom: 30,
+    marginBottom: SPACE.xxxl,
   },
   form: {
     width: '100%',
-    gap: 16,
+    gap: SPACE.lg,
   },
 });

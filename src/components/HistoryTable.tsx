@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
   View,
   type DimensionValue,
   type FlatListProps,
@@ -11,8 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { scrolledNearEnd } from '../rules/walletHistory';
-import { COLORS, FONT_SIZE, SPACING } from '../theme';
+import { COLORS, SPACE } from '../theme';
 import { AppButton } from './AppButton';
+import { AppText } from './AppText';
 import { keyboardScrollable } from './keyboardScroll';
 
 export interface TableColumn<T> {
@@ -36,9 +36,13 @@ export function TableCaptions<T>({ columns }: { columns: readonly TableColumn<T>
   return (
     <View style={styles.captions} accessibilityRole="header">
       {columns.map(column => (
-        <Text key={column.caption} style={[styles.caption, { width: width(column.share) }]}>
+        <AppText
+          key={column.caption}
+          preset="captionStrong"
+          style={[styles.caption, { width: width(column.share) }]}
+        >
           {column.caption}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -51,7 +55,13 @@ function RowView<T>({ record, columns }: { record: T; columns: readonly TableCol
         const content = column.cell(record);
         return (
           <View key={column.caption} style={[styles.cell, { width: width(column.share) }]}>
-            {typeof content === 'string' ? <Text style={styles.cellText}>{content}</Text> : content}
+            {typeof content === 'string' ? (
+              <AppText preset="caption" style={styles.cellText}>
+                {content}
+              </AppText>
+            ) : (
+              content
+            )}
           </View>
         );
       })}
@@ -154,11 +164,9 @@ const styles = StyleSheet.create({
   captions: { flexDirection: 'row', backgroundColor: COLORS.primary },
   caption: {
     color: COLORS.onPrimary,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.small,
     textAlign: 'center',
-    paddingVertical: SPACING.m,
-    paddingHorizontal: SPACING.xxs,
+    paddingVertical: SPACE.sm,
+    paddingHorizontal: SPACE.xxs,
   },
   row: {
     flexDirection: 'row',
@@ -167,7 +175,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
   },
-  cell: { justifyContent: 'center', paddingVertical: SPACING.m, paddingHorizontal: SPACING.xxs },
-  cellText: { color: COLORS.text, fontSize: FONT_SIZE.caption, textAlign: 'center' },
-  footer: { marginVertical: SPACING.section, alignSelf: 'center' },
+  cell: { justifyContent: 'center', paddingVertical: SPACE.sm, paddingHorizontal: SPACE.xxs },
+  cellText: { textAlign: 'center' },
+  footer: { marginVertical: SPACE.xl, alignSelf: 'center' },
 });

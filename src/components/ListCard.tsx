@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { AppButton } from './AppButton';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { AppButton, type ButtonLayout, type ButtonVariant } from './AppButton';
 import { Card } from './Card';
-import { FONT_SIZE, RADIUS, SPACING } from '../theme';
+import { RADIUS, SPACE } from '../theme';
 
 export interface ListCardProps {
   /** The picture's address; an empty box where there is none. */
@@ -21,7 +14,9 @@ export interface ListCardProps {
   action: string;
   onAction: () => void;
   actionDisabled?: boolean;
-  actionStyle?: StyleProp<ViewStyle>;
+  /** `primary` (green) by default. */
+  actionVariant?: ButtonVariant;
+  actionStyle?: StyleProp<ButtonLayout>;
 }
 
 /** A card of a list: a picture, lines of text and a button, in one row. */
@@ -32,10 +27,11 @@ export function ListCard({
   action,
   onAction,
   actionDisabled,
+  actionVariant,
   actionStyle,
 }: ListCardProps) {
   return (
-    <Card borderRadius={RADIUS.small}>
+    <Card>
       <View style={styles.row}>
         {image ? (
           <Image
@@ -51,8 +47,9 @@ export function ListCard({
           title={action}
           disabled={actionDisabled}
           onPress={onAction}
-          style={[styles.action, actionStyle]}
-          textStyle={styles.actionText}
+          variant={actionVariant}
+          size="small"
+          style={actionStyle}
         />
       </View>
     </Card>
@@ -63,11 +60,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: SPACING.l,
-    paddingVertical: SPACING.l,
+    padding: SPACE.md,
   },
   picture: { width: 45, height: 40, borderRadius: RADIUS.small },
-  lines: { flex: 1, marginHorizontal: SPACING.l },
-  action: { height: 36, paddingVertical: 0, paddingHorizontal: 18, borderRadius: SPACING.s },
-  actionText: { fontSize: FONT_SIZE.body },
+  lines: { flex: 1, marginHorizontal: SPACE.md },
 });

@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LoopingView } from './Looping';
 import type { Loop } from './loopingTiming';
 import { APP_NAME } from '../config/appInfo';
-import { COLORS } from '../theme/colors';
+import { COLORS, SPACE } from '../theme';
+import { AppText } from './AppText';
 
 export interface MarqueeTextProps {
   text?: string;
 }
 
 /** Space between the end of one pass and the start of the next. */
-export const MARQUEE_GAP = 20;
+export const MARQUEE_GAP = SPACE.xl;
 /** Sideways pace of speed setting 1, in points per second. */
 export const MARQUEE_POINTS_PER_SECOND = 50;
 
@@ -59,8 +60,9 @@ export function MarqueeText({ text }: MarqueeTextProps) {
       <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
         <LoopingView style={styles.strip} loop={loop} testID="marquee-strip">
           {Array.from({ length: copies }, (_, index) => (
-            <Text
+            <AppText
               key={index}
+              preset="display"
               style={[styles.text, index > 0 && styles.following]}
               onLayout={index === 0 ? onTextLayout : undefined}
               // Screen readers read the line once.
@@ -68,7 +70,7 @@ export function MarqueeText({ text }: MarqueeTextProps) {
               accessibilityElementsHidden={index > 0}
             >
               {shown}
-            </Text>
+            </AppText>
           ))}
         </LoopingView>
       </ScrollView>
@@ -86,8 +88,6 @@ const styles = StyleSheet.create({
   },
   text: {
     color: COLORS.black,
-    fontWeight: '900',
-    fontSize: 16,
   },
   following: {
     marginLeft: MARQUEE_GAP,

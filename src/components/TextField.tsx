@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ImageSourcePropType,
@@ -11,7 +10,8 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { COLORS } from '../theme/colors';
+import { COLORS, RADIUS, SPACE, TEXT } from '../theme';
+import { AppText } from './AppText';
 import { Ionicons } from './icons';
 
 export interface TextFieldProps extends TextInputProps {
@@ -58,7 +58,11 @@ export function TextField({
 
   return (
     <View style={styles.container}>
-      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      {label ? (
+        <AppText preset="label" style={[styles.label, labelStyle]}>
+          {label}
+        </AppText>
+      ) : null}
       <View
         testID="text-input-box"
         style={[
@@ -98,7 +102,11 @@ export function TextField({
           </Pressable>
         ) : null}
       </View>
-      {hasError ? <Text style={styles.error}>{errorMessage}</Text> : null}
+      {hasError ? (
+        <AppText preset="caption" style={styles.error}>
+          {errorMessage}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -109,35 +117,32 @@ const styles = StyleSheet.create({
   },
   label: {
     color: COLORS.white,
-    fontWeight: 'bold',
-    fontSize: 14,
-    marginBottom: 5,
+    marginBottom: SPACE.xs,
   },
   box: {
     width: '100%',
     minHeight: 52,
     borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 10,
+    borderRadius: RADIUS.field,
+    paddingHorizontal: SPACE.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
   icon: {
     width: 20,
     height: 20,
-    marginRight: 8,
+    marginRight: SPACE.sm,
   },
   input: {
+    ...TEXT.bodyLarge,
     flex: 1,
     color: COLORS.textBody,
-    fontSize: 16,
   },
   eye: {
-    paddingLeft: 8,
+    paddingLeft: SPACE.sm,
   },
   error: {
     color: COLORS.danger,
-    fontSize: 12,
-    marginTop: 4,
+    marginTop: SPACE.xs,
   },
 });

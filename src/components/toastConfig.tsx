@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
-import { COLORS } from '../theme/colors';
+import { COLORS, SPACE, TEXT } from '../theme';
 import { Ionicons } from './icons';
 
 const SUCCESS_GREEN = COLORS.success;
@@ -55,20 +55,19 @@ const styles = StyleSheet.create({
     minHeight: 60,
   },
   content: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
   },
   iconBox: {
     justifyContent: 'center',
-    paddingLeft: 12,
+    paddingLeft: SPACE.md,
   },
   title: {
-    fontSize: 15,
-    fontWeight: 'bold',
+    ...TEXT.subheading,
     color: COLORS.text,
   },
   text: {
-    fontSize: 13,
+    ...TEXT.body,
     color: COLORS.textBody,
   },
 });

@@ -1,5 +1,5 @@
 export { COLORS, type ColorName } from './colors';
-export { SPACING, RADIUS } from './spacing';
-export { FONT_SIZE, FONT_WEIGHT } from './type';
+export { SPACE, RADIUS } from './spacing';
+export { TEXT, type TextPreset } from './type';
 export { useAppWidth } from './useAppWidth';
 export { COLUMN_MAX_WIDTH } from './column';

@@ -1,16 +1,17 @@
-/** Space between and inside elements, in layout units. */
-export const SPACING = {
-  hairline: 1,
+/**
+ * The spacing scale, in layout units: every padding, margin and gap of the
+ * app is one of these steps.
+ */
+export const SPACE = {
   xxs: 2,
   xs: 4,
-  s: 6,
-  m: 8,
-  l: 10,
-  xl: 12,
-  xxl: 16,
-  section: 20,
-  page: 24,
-  wide: 30,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  huge: 40,
 } as const;
 
 /** Corner radii. */

@@ -1,16 +1,52 @@
-/** Type sizes, by use. */
-export const FONT_SIZE = {
-  tiny: 11,
-  caption: 12,
-  small: 13,
-  body: 14,
-  toastTitle: 15,
-  large: 16,
-  heading: 18,
-  title: 20,
+import type { TextStyle } from 'react-native';
+
+/** The type scale: every text of the app is one of these sizes. */
+const FONT_SIZE = {
+  xs: 12,
+  sm: 14,
+  md: 16,
+  lg: 18,
+  xl: 20,
 } as const;
 
-export const FONT_WEIGHT = {
+const FONT_WEIGHT = {
+  regular: 'normal',
   bold: 'bold',
   heavy: '900',
 } as const;
+
+/** Digits of one width, so numbers in columns and boxes line up. */
+const TABULAR: TextStyle['fontVariant'] = ['tabular-nums'];
+
+/**
+ * The text presets: a text names its use, and the preset gives its size and
+ * weight. Colour and alignment stay with the text that uses the preset.
+ */
+export const TEXT = {
+  /** Screen titles, the header's title, titles of groups. */
+  title: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold },
+  /** Headings inside a screen or a card. */
+  heading: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
+  /** Button titles, banners and emphasised lines. */
+  subheading: { fontSize: FONT_SIZE.md, fontWeight: FONT_WEIGHT.bold },
+  /** Larger reading text: typed text, options, menu entries. */
+  bodyLarge: { fontSize: FONT_SIZE.md, fontWeight: FONT_WEIGHT.regular },
+  /** Plain reading text. */
+  body: { fontSize: FONT_SIZE.sm, fontWeight: FONT_WEIGHT.regular },
+  /** Field labels and short bold lines. */
+  label: { fontSize: FONT_SIZE.sm, fontWeight: FONT_WEIGHT.bold },
+  /** Small text: table cells, hints, messages under fields. */
+  caption: { fontSize: FONT_SIZE.xs, fontWeight: FONT_WEIGHT.regular },
+  /** Small bold text: table captions, badges, tile titles. */
+  captionStrong: { fontSize: FONT_SIZE.xs, fontWeight: FONT_WEIGHT.bold },
+  /** Numbers read on their own: digits to bet on, keys, totals, the balance. */
+  number: { fontSize: FONT_SIZE.md, fontWeight: FONT_WEIGHT.bold, fontVariant: TABULAR },
+  /** The large numbers of the result boxes. */
+  numberLarge: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold, fontVariant: TABULAR },
+  /** Heavy lines that catch the eye: the moving welcome lines, the version. */
+  display: { fontSize: FONT_SIZE.md, fontWeight: FONT_WEIGHT.heavy },
+  /** The loading screen's tagline. */
+  displayLarge: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.heavy },
+} satisfies Record<string, TextStyle>;
+
+export type TextPreset = keyof typeof TEXT;

@@ -3,17 +3,17 @@
  * WhatsApp chat, both taken from the settings of the profile.
  */
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useGetProfileQuery } from '../../api/session';
 import { settings } from '../../config/settings';
 import { supportNumber } from '../../rules/supportNumber';
 import { encodedNumber } from '../../rules/links';
 import { images } from '../../assets/images';
+import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
-import { COLORS, useAppWidth } from '../../theme';
+import { COLORS, SPACE, useAppWidth } from '../../theme';
 import { Ionicons } from '../../components/icons';
 import { linkOpener } from '../../platform/linkOpener';
-import { keyboardScrollable } from '../../components/keyboardScroll';
 
 export const helplineLink = (number: string): string => 'tel:' + encodedNumber(number);
 export const whatsAppChatLink = (number: string): string =>
@@ -43,7 +43,9 @@ function ContactButton({ label, icon, onPress }: ContactButtonProps) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {icon}
-      <Text style={styles.buttonText}>{label}</Text>
+      <AppText preset="subheading" style={styles.buttonText}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -61,35 +63,37 @@ export function ContactScreen() {
   const width = useAppWidth();
 
   return (
-    <Screen title="Contact" background="surface">
-      <ScrollView
-        {...keyboardScrollable}
-        contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.05 }]}
-      >
-        <Image
-          source={images.helpLine}
-          style={{ width: width * 0.6, height: width * 0.6 }}
-          resizeMode="contain"
+    <Screen
+      title="Contact"
+      background="surface"
+      scroll
+      contentStyle={[styles.content, { paddingHorizontal: width * 0.05 }]}
+    >
+      <Image
+        source={images.helpLine}
+        style={{ width: width * 0.6, height: width * 0.6 }}
+        resizeMode="contain"
+      />
+      <AppText preset="title" style={styles.heading}>
+        We are happy to help you!
+      </AppText>
+      <AppText style={styles.line}>Just give us a Call or WhatsApp your quers</AppText>
+      <AppText style={styles.line}>
+        Our Support Executive will resolve your query as on priority
+      </AppText>
+      <View style={styles.row}>
+        <ContactButton
+          label="Call HelpLine"
+          onPress={callHelpline}
+          icon={<Ionicons name="call" size={36} color={COLORS.primary} />}
         />
-        <Text style={styles.heading}>We are happy to help you!</Text>
-        <Text style={styles.line}>Just give us a Call or WhatsApp your quers</Text>
-        <Text style={styles.line}>
-          Our Support Executive will resolve your query as on priority
-        </Text>
-        <View style={styles.row}>
-          <ContactButton
-            label="Call HelpLine"
-            onPress={callHelpline}
-            icon={<Ionicons name="call" size={36} color={COLORS.primary} />}
-          />
-          <View style={styles.divider} />
-          <ContactButton
-            label="Whatsaap"
-            onPress={openWhatsApp}
-            icon={<Image source={images.whatsApp} style={styles.buttonPicture} />}
-          />
-        </View>
-      </ScrollView>
+        <View style={styles.divider} />
+        <ContactButton
+          label="Whatsaap"
+          onPress={openWhatsApp}
+          icon={<Image source={images.whatsApp} style={styles.buttonPicture} />}
+        />
+      </View>
     </Screen>
   );
 }
@@ -97,18 +101,15 @@ export function ContactScreen() {
 const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
-    paddingVertical: 24,
+    paddingVertical: SPACE.xxl,
   },
   heading: {
-    marginTop: 16,
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: COLORS.text,
+    marginTop: SPACE.lg,
     textAlign: 'center',
   },
-  line: { marginTop: 6, fontSize: 14, color: COLORS.textMuted, textAlign: 'center' },
+  line: { marginTop: SPACE.sm, color: COLORS.textMuted, textAlign: 'center' },
   row: {
-    marginTop: 32,
+    marginTop: SPACE.xxxl,
     flexDirection: 'row',
     alignSelf: 'stretch',
     alignItems: 'stretch',
@@ -117,10 +118,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: SPACE.md,
   },
   pressed: { opacity: 0.7 },
   buttonPicture: { width: 36, height: 36 },
-  buttonText: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: COLORS.text },
+  buttonText: { marginTop: SPACE.sm },
   divider: { width: 1, backgroundColor: COLORS.gray },
 });

@@ -5,15 +5,16 @@
  * long one shows at once.
  */
 import React, { memo, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useGetAllRatesQuery, type RateGroup } from '../../api/account';
 import { useGetProfileQuery } from '../../api/session';
+import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import { convertHtmlToText } from '../../rules/htmlText';
 import { rateLine } from '../../rules/rates';
 import { textChunks } from '../../rules/textChunks';
 import { keyboardScrollable } from '../../components/keyboardScroll';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { COLORS, RADIUS, SPACE } from '../../theme';
 
 type Item =
   | { kind: 'notice'; key: string }
@@ -23,7 +24,9 @@ type Item =
 function Banner({ text }: { text?: string }) {
   return (
     <View style={styles.banner}>
-      <Text style={styles.bannerText}>{text}</Text>
+      <AppText preset="subheading" style={styles.bannerText}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -33,11 +36,11 @@ function RateGroupBody({ group }: { group: RateGroup }) {
     <View style={styles.group}>
       <Banner text={group.name} />
       {(group.rates ?? []).map((rate, index) => (
-        <Text key={index} style={styles.rateLine}>
+        <AppText key={index} preset="bodyLarge" style={styles.rateLine}>
           {rateLine(rate)}
-        </Text>
+        </AppText>
       ))}
-      <Text style={styles.comment}>{group.comment}</Text>
+      <AppText style={styles.comment}>{group.comment}</AppText>
     </View>
   );
 }
@@ -50,7 +53,11 @@ const renderItem = ({ item }: { item: Item }) => {
       return <Banner text="Notice Board For Game Rule" />;
     case 'rules':
       // An empty notice still takes its line.
-      return <Text style={styles.rules}>{item.text || ' '}</Text>;
+      return (
+        <AppText preset="label" style={styles.rules}>
+          {item.text || ' '}
+        </AppText>
+      );
     case 'rates':
       return <RateGroupView group={item.group} />;
   }
@@ -106,23 +113,20 @@ export function GameRulesScreen() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: SPACING.wide },
-  content: { padding: SPACING.l },
+  spinner: { marginTop: SPACE.xxxl },
+  content: { padding: SPACE.md },
   banner: {
     backgroundColor: COLORS.primary,
     borderRadius: RADIUS.card,
-    paddingVertical: SPACING.l,
-    paddingHorizontal: SPACING.xl,
-    marginVertical: SPACING.m,
+    padding: SPACE.md,
+    marginVertical: SPACE.sm,
   },
   bannerText: {
     color: COLORS.onPrimary,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.large,
     textAlign: 'center',
   },
-  rules: { color: COLORS.black, fontWeight: 'bold', fontSize: FONT_SIZE.body },
-  group: { marginTop: SPACING.s },
-  rateLine: { color: COLORS.text, fontSize: FONT_SIZE.large, marginVertical: SPACING.xxs },
-  comment: { color: COLORS.textMuted, fontSize: FONT_SIZE.body, marginTop: SPACING.xs },
+  rules: { color: COLORS.black },
+  group: { marginTop: SPACE.sm },
+  rateLine: { marginVertical: SPACE.xxs },
+  comment: { color: COLORS.textMuted, marginTop: SPACE.xs },
 });

@@ -3,26 +3,33 @@
  * its result comes out. Times are shown exactly as the backend sends them.
  */
 import React, { memo, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useGetGameTimesQuery, type GameTime } from '../../api/account';
+import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { groupGameTimes, lastPlayTime, type GameGroup } from '../../rules/gameTimes';
 import { keyboardScrollable } from '../../components/keyboardScroll';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { COLORS, RADIUS, SPACE } from '../../theme';
 
 function GameGroupBody({ group }: { group: GameGroup<GameTime> }) {
   return (
     <View style={styles.group}>
-      <Text style={styles.title}>{group.gameName}</Text>
+      <AppText preset="title" style={styles.title}>
+        {group.gameName}
+      </AppText>
       <View style={[styles.row, styles.headerRow]}>
-        <Text style={[styles.cell, styles.headerText]}>Last Play Time</Text>
-        <Text style={[styles.cell, styles.headerText]}>Result Time</Text>
+        <AppText preset="label" style={[styles.cell, styles.headerText]}>
+          Last Play Time
+        </AppText>
+        <AppText preset="label" style={[styles.cell, styles.headerText]}>
+          Result Time
+        </AppText>
       </View>
       {group.records.map((record, index) => (
         <View key={index} style={styles.row}>
-          <Text style={[styles.cell, styles.text]}>{lastPlayTime(record)}</Text>
-          <Text style={[styles.cell, styles.text]}>{record.result_time}</Text>
+          <AppText style={styles.cell}>{lastPlayTime(record)}</AppText>
+          <AppText style={styles.cell}>{record.result_time}</AppText>
         </View>
       ))}
     </View>
@@ -66,15 +73,13 @@ export function GameTimingScreen() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: SPACING.wide },
-  frame: { flex: 1, padding: SPACING.l },
-  content: { padding: SPACING.l },
-  group: { marginBottom: SPACING.xl },
+  spinner: { marginTop: SPACE.xxxl },
+  frame: { flex: 1, padding: SPACE.md },
+  content: { padding: SPACE.md },
+  group: { marginBottom: SPACE.md },
   title: {
     color: COLORS.white,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.title,
-    marginBottom: SPACING.s,
+    marginBottom: SPACE.sm,
   },
   row: {
     flexDirection: 'row',
@@ -83,7 +88,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border,
   },
   headerRow: { backgroundColor: COLORS.primary, borderBottomWidth: 0 },
-  cell: { flex: 1, paddingVertical: SPACING.m, paddingHorizontal: SPACING.m },
-  headerText: { color: COLORS.onPrimary, fontWeight: 'bold', fontSize: FONT_SIZE.body },
-  text: { color: COLORS.text, fontSize: FONT_SIZE.body },
+  cell: { flex: 1, padding: SPACE.sm },
+  headerText: { color: COLORS.onPrimary },
 });

@@ -3,54 +3,49 @@
  * each leading to bid entry with that kind.
  */
 import React, { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
 import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
-import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { kindsOffered } from '../../rules/betting';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../theme';
+import { SPACE } from '../../theme';
 
 export function GamesType({ route: { params } }: ScreenProps<'GamesType'>) {
   const route = params.itemData;
   const kinds = useMemo(() => kindsOffered(route.is_last_game), [route.is_last_game]);
 
   return (
-    <Screen title={route.item?.name} back>
-      <ScrollView {...keyboardScrollable} contentContainerStyle={styles.list}>
-        {kinds.map(kind => (
-          <Card key={kind.id} borderRadius={RADIUS.card} marginBottom={SPACING.l}>
-            <View style={styles.row}>
-              <Image source={images.gameKind} style={styles.picture} resizeMode="contain" />
-              <Text style={styles.label}>{kind.label}</Text>
-              <AppButton
-                title="Play game"
-                onPress={() => go('PlayGame', { itemData: { ...route, games_type: kind } })}
-              />
-            </View>
-          </Card>
-        ))}
-      </ScrollView>
+    <Screen title={route.item?.name} back scroll>
+      {kinds.map(kind => (
+        <Card key={kind.id} variant="panel">
+          <View style={styles.row}>
+            <Image source={images.gameKind} style={styles.picture} resizeMode="contain" />
+            <AppText preset="heading" style={styles.label}>
+              {kind.label}
+            </AppText>
+            <AppButton
+              title="Play game"
+              onPress={() => go('PlayGame', { itemData: { ...route, games_type: kind } })}
+            />
+          </View>
+        </Card>
+      ))}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: SPACING.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: SPACING.l,
   },
   picture: { width: 50, height: 50 },
   label: {
     flex: 1,
-    marginHorizontal: SPACING.l,
-    color: COLORS.text,
-    fontSize: FONT_SIZE.heading,
-    fontWeight: FONT_WEIGHT.bold,
+    marginHorizontal: SPACE.md,
   },
 });

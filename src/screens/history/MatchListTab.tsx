@@ -4,16 +4,17 @@
  * the same list, so they share one request.
  */
 import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useGetAllMatchResultQuery } from '../../api/history';
 import type { Match } from '../../api/records';
 import { go } from '../../navigation/go';
 import { useForeground } from '../../navigation/useForeground';
+import { AppText } from '../../components/AppText';
 import { BusyView } from '../../components/BusyView';
 import { ListCard } from '../../components/ListCard';
 import { Screen } from '../../components/Screen';
 import { keyboardScrollable } from '../../components/keyboardScroll';
-import { COLORS, FONT_SIZE, SPACING } from '../../theme';
+import { COLORS, SPACE } from '../../theme';
 
 export interface MatchListTabProps {
   title: string;
@@ -35,12 +36,12 @@ function MatchResultCardBody({
       action="VIEW"
       onAction={() => go(target, { itemData: match })}
     >
-      <Text style={styles.secondName} numberOfLines={1}>
+      <AppText preset="label" numberOfLines={1}>
         {match.game_name_bengali}
-      </Text>
-      <Text style={styles.name} numberOfLines={1}>
+      </AppText>
+      <AppText preset="heading" numberOfLines={1}>
         {match.name}
-      </Text>
+      </AppText>
     </ListCard>
   );
 }
@@ -78,8 +79,6 @@ export const MyBidTab = () => <MatchListTab title="My Bid" target="ViewMyBid" />
 export const ResultTab = () => <MatchListTab title="Result" target="ViewResult" />;
 
 const styles = StyleSheet.create({
-  list: { padding: SPACING.l },
+  list: { padding: SPACE.md },
   picture: { height: 45 },
-  secondName: { color: COLORS.text, fontWeight: 'bold', fontSize: FONT_SIZE.body },
-  name: { color: COLORS.text, fontWeight: 'bold', fontSize: FONT_SIZE.heading },
 });

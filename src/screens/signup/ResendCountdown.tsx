@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../theme';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { COLORS } from '../../theme';
 
 /** Seconds to wait after each successful send before a resend is offered. */
 export const RESEND_WAIT_S = 55;
@@ -37,7 +38,7 @@ export function ResendCountdown({ sends, busy, onResend }: ResendCountdownProps)
   }, [sends]);
 
   if (seconds > 0) {
-    return <Text style={styles.wait}>{`Resend OTP in ${seconds}`}</Text>;
+    return <AppText style={styles.wait}>{`Resend OTP in ${seconds}`}</AppText>;
   }
   return (
     <Pressable
@@ -49,7 +50,9 @@ export function ResendCountdown({ sends, busy, onResend }: ResendCountdownProps)
         onResend();
       }}
     >
-      <Text style={styles.resend}>Resend OTP</Text>
+      <AppText preset="label" style={styles.resend}>
+        Resend OTP
+      </AppText>
     </Pressable>
   );
 }
@@ -57,13 +60,10 @@ export function ResendCountdown({ sends, busy, onResend }: ResendCountdownProps)
 const styles = StyleSheet.create({
   wait: {
     color: COLORS.white,
-    fontSize: FONT_SIZE.body,
     textAlign: 'center',
   },
   resend: {
     color: COLORS.warning,
-    fontSize: FONT_SIZE.body,
-    fontWeight: FONT_WEIGHT.bold,
     textAlign: 'center',
     textDecorationLine: 'underline',
   },

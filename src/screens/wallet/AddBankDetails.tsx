@@ -3,18 +3,17 @@
  * fill the form, and all five are saved at once.
  */
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useGetProfileQuery } from '../../api/session';
 import { playerOf, type ProfileAnswer } from '../../api/records';
 import { useUpdateWithdrawDetailMutation } from '../../api/wallet';
 import { AppButton } from '../../components/AppButton';
 import { FormField } from '../../components/FormField';
-import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { useBusy } from '../../components/useBusy';
 import { useFormWrite } from '../../components/useFormWrite';
-import { SPACING } from '../../theme';
+import { SPACE } from '../../theme';
 
 interface BankValues {
   BankName: string;
@@ -70,41 +69,35 @@ export function AddBankDetails() {
   // Enter in any field submits, as the button does.
   const field = { control, onSubmit: submitForm } as const;
   return (
-    <Screen title="Bank details" back>
-      <ScrollView
-        {...keyboardScrollable}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <FormField
-          {...field}
-          name="BankName"
-          rules={{ required: 'Bank Name is required' }}
-          label="Bank Name"
-          placeholder="Enter Bank Name"
-        />
-        <FormField
-          {...field}
-          name="AccountNumber"
-          rules={{ required: 'Account Number is required' }}
-          label="Account Number"
-          placeholder="Enter Account Number"
-          keyboardType="numeric"
-        />
-        <FormField {...field} name="IFSCCode" label="IFSC Code" placeholder="Enter IFSC Code" />
-        <FormField {...field} name="UPIID" label="UPI ID" placeholder="Enter UPI ID" />
-        <FormField
-          {...field}
-          name="GpayPhonepePaytm"
-          label="Gpay/Phonepe/Paytm"
-          placeholder="Enter Gpay/Phonepe/Paytm"
-        />
-        <AppButton title="Update" isLoading={busy} onPress={submitForm} />
-      </ScrollView>
+    <Screen title="Bank details" back scroll contentStyle={styles.content}>
+      <FormField
+        {...field}
+        name="BankName"
+        rules={{ required: 'Bank Name is required' }}
+        label="Bank Name"
+        placeholder="Enter Bank Name"
+      />
+      <FormField
+        {...field}
+        name="AccountNumber"
+        rules={{ required: 'Account Number is required' }}
+        label="Account Number"
+        placeholder="Enter Account Number"
+        keyboardType="numeric"
+      />
+      <FormField {...field} name="IFSCCode" label="IFSC Code" placeholder="Enter IFSC Code" />
+      <FormField {...field} name="UPIID" label="UPI ID" placeholder="Enter UPI ID" />
+      <FormField
+        {...field}
+        name="GpayPhonepePaytm"
+        label="Gpay/Phonepe/Paytm"
+        placeholder="Enter Gpay/Phonepe/Paytm"
+      />
+      <AppButton title="Update" isLoading={busy} onPress={submitForm} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SPACING.xxl, gap: SPACING.xl },
+  content: { padding: SPACE.lg, gap: SPACE.md },
 });

@@ -4,24 +4,16 @@
  * the payment and the app it was made with, filed as one deposit request.
  */
 import React, { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useGetProfileQuery } from '../../api/session';
 import { PAYMENT_METHODS, usePayAmountMutation, type PaymentMethod } from '../../api/wallet';
 import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { ChoiceList } from '../../components/ChoiceList';
 import { FormField } from '../../components/FormField';
-import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Ionicons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
@@ -34,7 +26,7 @@ import { photoLibrary } from '../../platform/photoLibrary';
 import { depositAmountRefusal, totalPayout } from '../../rules/amount';
 import { isAllowedPictureAddress } from '../../rules/pictureAddress';
 import { isPicture } from '../../rules/pictureFile';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { COLORS, RADIUS, SPACE } from '../../theme';
 import { saveQrPicture } from './saveQrPicture';
 import { WALLET_FORM_STYLES } from './walletForm';
 
@@ -95,13 +87,13 @@ function PayeeRow({
   return (
     <View style={styles.payeeRow}>
       <Image source={picture} style={styles.payeeLogo} accessibilityLabel={name} />
-      <Text style={styles.payee} selectable>
+      <AppText style={styles.payee} selectable>
         {payee}
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Copy ${name} id`}
-        hitSlop={SPACING.m}
+        hitSlop={SPACE.sm}
         onPress={() => copyToClipboard(payee)}
       >
         <Ionicons name="copy-outline" size={24} color={COLORS.text} />
@@ -171,98 +163,89 @@ export function AddMoneyScreen() {
   });
 
   return (
-    <Screen title="Add Coins" back>
-      <ScrollView
-        {...keyboardScrollable}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Card style={styles.panel}>
-          <Text style={styles.heading}>Coins Receive Details</Text>
-          <Text style={styles.text}>{`Minimum Add Coins: ${settings?.min_deposit ?? ''}`}</Text>
-          <PayeeRow picture={images.phonePe} name="PhonePe" payee={payee(settings?.phonepe)} />
-          <PayeeRow picture={images.paytm} name="Paytm" payee={payee(settings?.paytm)} />
-          {qrAddresses.length > 0 ? (
-            <View style={styles.qrRow}>
-              {qrAddresses.map((address, index) => (
-                <QrBlock
-                  key={`${index}-${address}`}
-                  address={address}
-                  label={`QR code ${index + 1}`}
-                />
-              ))}
-            </View>
-          ) : null}
-        </Card>
+    <Screen title="Add Coins" back scroll>
+      <Card variant="panel">
+        <AppText preset="heading">Coins Receive Details</AppText>
+        <AppText>{`Minimum Add Coins: ${settings?.min_deposit ?? ''}`}</AppText>
+        <PayeeRow picture={images.phonePe} name="PhonePe" payee={payee(settings?.phonepe)} />
+        <PayeeRow picture={images.paytm} name="Paytm" payee={payee(settings?.paytm)} />
+        {qrAddresses.length > 0 ? (
+          <View style={styles.qrRow}>
+            {qrAddresses.map((address, index) => (
+              <QrBlock
+                key={`${index}-${address}`}
+                address={address}
+                label={`QR code ${index + 1}`}
+              />
+            ))}
+          </View>
+        ) : null}
+      </Card>
 
-        <Card style={styles.panel}>
-          <FormField
-            control={control}
-            name="amount"
-            rules={AMOUNT_RULES}
-            label="Coins"
-            placeholder="Enter Coins"
-            keyboardType="numeric"
-            labelStyle={styles.label}
-            onSubmit={handleSubmit(submit)}
+      <Card variant="panel">
+        <FormField
+          control={control}
+          name="amount"
+          rules={AMOUNT_RULES}
+          label="Coins"
+          placeholder="Enter Coins"
+          keyboardType="numeric"
+          labelStyle={styles.label}
+          onSubmit={handleSubmit(submit)}
+        />
+        <FormField
+          control={control}
+          name="mobileno"
+          rules={MOBILE_RULES}
+          label="Mobile no"
+          placeholder="Enter mobile no"
+          keyboardType="numeric"
+          maxLength={10}
+          labelStyle={styles.label}
+          onSubmit={handleSubmit(submit)}
+        />
+        <AppText preset="subheading" style={styles.payout}>
+          {`Total Payout: ₹${totalPayout(watch('amount'))}`}
+        </AppText>
+        <AppText preset="label">Upload screenshot</AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            screenshot ? 'Change payment screenshot' : 'Choose payment screenshot'
+          }
+          onPress={pickScreenshot}
+          style={styles.screenshotTile}
+        >
+          <Image
+            source={screenshot ? { uri: screenshot } : images.placeholder}
+            style={styles.screenshot}
+            resizeMode="contain"
+            testID="payment-screenshot"
           />
-          <FormField
-            control={control}
-            name="mobileno"
-            rules={MOBILE_RULES}
-            label="Mobile no"
-            placeholder="Enter mobile no"
-            keyboardType="numeric"
-            maxLength={10}
-            labelStyle={styles.label}
-            onSubmit={handleSubmit(submit)}
-          />
-          <Text style={styles.payout}>{`Total Payout: ₹${totalPayout(watch('amount'))}`}</Text>
-          <Text style={styles.caption}>Upload screenshot</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              screenshot ? 'Change payment screenshot' : 'Choose payment screenshot'
-            }
-            onPress={pickScreenshot}
-            style={styles.screenshotTile}
-          >
-            <Image
-              source={screenshot ? { uri: screenshot } : images.placeholder}
-              style={styles.screenshot}
-              resizeMode="contain"
-              testID="payment-screenshot"
-            />
-          </Pressable>
-          <ChoiceList options={PAYMENT_METHODS} chosen={method} onChoose={setMethod} />
-          <AppButton
-            title="Add Coins"
-            isLoading={busy}
-            onPress={handleSubmit(submit)}
-            style={styles.button}
-          />
-        </Card>
-      </ScrollView>
+        </Pressable>
+        <ChoiceList options={PAYMENT_METHODS} chosen={method} onChoose={setMethod} />
+        <AppButton
+          title="Add Coins"
+          isLoading={busy}
+          onPress={handleSubmit(submit)}
+          style={styles.button}
+        />
+      </Card>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   ...WALLET_FORM_STYLES,
-  payeeRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.l },
+  payeeRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   payeeLogo: { width: 40, height: 40, borderRadius: RADIUS.small },
-  payee: { flex: 1, color: COLORS.text, fontSize: FONT_SIZE.body },
-  qrRow: { flexDirection: 'row', gap: SPACING.l },
+  payee: { flex: 1 },
+  qrRow: { flexDirection: 'row', gap: SPACE.md },
   qrBlock: { flex: 1, alignItems: 'stretch' },
   qrPicture: { width: '100%', height: 180 },
-  qrButton: { marginTop: SPACING.s },
-  payout: {
-    color: COLORS.text,
-    fontSize: FONT_SIZE.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
+  qrButton: { marginTop: SPACE.sm },
+  payout: { textAlign: 'center' },
   screenshotTile: { alignSelf: 'stretch' },
   screenshot: { width: '100%', height: 160 },
-  button: { marginTop: SPACING.s },
+  button: { marginTop: SPACE.sm },
 });

@@ -10,7 +10,7 @@ import { HistoryTable, type TableColumn } from '../../components/HistoryTable';
 import { Screen } from '../../components/Screen';
 import { formatDateTime } from '../../rules/time';
 import { HISTORY_PAGE_SIZE, balancePageCount, hasNextBalancePage } from '../../rules/walletHistory';
-import { COLORS, SPACING } from '../../theme';
+import { COLORS, SPACE } from '../../theme';
 import { useJoinedPages } from './useJoinedPages';
 
 export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
@@ -70,5 +70,5 @@ export function BalanceHistory() {
 }
 
 const styles = StyleSheet.create({
-  busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: SPACING.page * 4 },
+  busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: SPACE.xxl * 4 },
 });

@@ -3,21 +3,28 @@
  * id, as plain text, and nothing else.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
-import { COLORS, FONT_SIZE, SPACING } from '../../theme';
+import { COLORS, SPACE } from '../../theme';
+import { AppText } from '../../components/AppText';
 import { usePageTitle } from '../../components/usePageTitle';
 
 /** A parameter as shown: a non-empty text, else "Unknown". */
 const shown = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value : 'Unknown';
 
-export function PaymentCallbackHandler({ route: { params } }: ScreenProps<'PaymentCallbackHandler'>) {
+export function PaymentCallbackHandler({
+  route: { params },
+}: ScreenProps<'PaymentCallbackHandler'>) {
   usePageTitle('Payment Status');
   return (
     <View style={styles.page}>
-      <Text style={styles.line}>{`Payment Status: ${shown(params?.status)}`}</Text>
-      <Text style={styles.line}>{`Order ID: ${shown(params?.order_id)}`}</Text>
+      <AppText preset="bodyLarge" style={styles.line}>
+        {`Payment Status: ${shown(params?.status)}`}
+      </AppText>
+      <AppText preset="bodyLarge" style={styles.line}>
+        {`Order ID: ${shown(params?.order_id)}`}
+      </AppText>
     </View>
   );
 }
@@ -26,8 +33,8 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     justifyContent: 'center',
-    padding: SPACING.page,
+    padding: SPACE.xxl,
     backgroundColor: COLORS.surface,
   },
-  line: { color: COLORS.text, fontSize: FONT_SIZE.large, marginBottom: SPACING.m },
+  line: { marginBottom: SPACE.sm },
 });

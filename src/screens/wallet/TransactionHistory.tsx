@@ -4,9 +4,10 @@
  * full.
  */
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useGetTransactionsQuery, type Transaction } from '../../api/wallet';
 import { HistoryTable, TableCaptions, type TableColumn } from '../../components/HistoryTable';
+import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import { formatDateTransaction } from '../../rules/time';
 import {
@@ -15,7 +16,7 @@ import {
   transactionStatus,
   type TransactionStatusKind,
 } from '../../rules/walletHistory';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { COLORS, RADIUS, SPACE } from '../../theme';
 import { useJoinedPages } from './useJoinedPages';
 
 const BADGE_COLORS: Record<TransactionStatusKind, string> = {
@@ -29,7 +30,9 @@ function StatusBadge({ status }: { status: unknown }) {
   const { label, kind } = transactionStatus(status);
   return (
     <View testID="status-badge" style={[styles.badge, { backgroundColor: BADGE_COLORS[kind] }]}>
-      <Text style={styles.badgeText}>{label}</Text>
+      <AppText preset="captionStrong" style={styles.badgeText}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -98,13 +101,8 @@ const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: {
     borderRadius: RADIUS.small,
-    paddingVertical: SPACING.xs,
-    paddingHorizontal: SPACING.xxs,
+    paddingVertical: SPACE.xs,
+    paddingHorizontal: SPACE.xxs,
   },
-  badgeText: {
-    color: COLORS.text,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    fontSize: FONT_SIZE.caption,
-  },
+  badgeText: { textAlign: 'center' },
 });

@@ -4,24 +4,24 @@
  * player's bank details exist.
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useGetProfileQuery } from '../../api/session';
 import { playerOf } from '../../api/records';
 import { TRANSFER_MODES, useWithdrawAmountMutation, type TransferMode } from '../../api/wallet';
 import { go } from '../../navigation/go';
 import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { ChoiceList } from '../../components/ChoiceList';
 import { FormField } from '../../components/FormField';
-import { keyboardScrollable } from '../../components/keyboardScroll';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { useFormWrite } from '../../components/useFormWrite';
 import { amountOf, withdrawAmountProblem } from '../../rules/amount';
 import { convertTo12HourFormat, isWithinWithdrawTime } from '../../rules/time';
-import { COLORS, SPACING } from '../../theme';
+import { SPACE } from '../../theme';
 import { WALLET_FORM_STYLES } from './walletForm';
 
 interface WithdrawValues {
@@ -74,59 +74,53 @@ export function WithdrawScreen() {
   const windowText = windowLine(settings?.withdraw_from_time, settings?.withdraw_to_time);
 
   return (
-    <Screen title="Withdraw Coins" back>
-      <ScrollView
-        {...keyboardScrollable}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Card style={styles.panel}>
-          <Text style={styles.text}>{`Minimum Withdraw: ${settings?.min_withdraw ?? ''}`}</Text>
-        </Card>
+    <Screen title="Withdraw Coins" back scroll>
+      <Card variant="panel">
+        <AppText>{`Minimum Withdraw: ${settings?.min_withdraw ?? ''}`}</AppText>
+      </Card>
 
-        <Card style={styles.panel}>
-          <FormField
-            control={control}
-            name="amount"
-            rules={amountRules}
-            label="Coins"
-            placeholder="Enter Coins"
-            keyboardType="numeric"
-            labelStyle={styles.label}
-            onSubmit={handleSubmit(submit)}
-          />
-          <Text style={styles.caption}>Transaction Method</Text>
-          <ChoiceList
-            options={TRANSFER_MODES}
-            chosen={transferMode}
-            onChoose={setTransferMode}
-            highlightChosen
-          />
-          <AppButton
-            title="Withdraw Coins"
-            isLoading={busy}
-            onPress={handleSubmit(submit)}
-            style={styles.withdrawButton}
-          />
-          <AppButton
-            title="Update Account"
-            onPress={() => go('AddBankDetails')}
-            style={styles.button}
-          />
-        </Card>
+      <Card variant="panel">
+        <FormField
+          control={control}
+          name="amount"
+          rules={amountRules}
+          label="Coins"
+          placeholder="Enter Coins"
+          keyboardType="numeric"
+          labelStyle={styles.label}
+          onSubmit={handleSubmit(submit)}
+        />
+        <AppText preset="label">Transaction Method</AppText>
+        <ChoiceList
+          options={TRANSFER_MODES}
+          chosen={transferMode}
+          onChoose={setTransferMode}
+          highlightChosen
+        />
+        <AppButton
+          title="Withdraw Coins"
+          isLoading={busy}
+          onPress={handleSubmit(submit)}
+          variant="danger"
+          style={styles.button}
+        />
+        <AppButton
+          title="Update Account"
+          onPress={() => go('AddBankDetails')}
+          style={styles.button}
+        />
+      </Card>
 
-        <Card style={styles.panel}>
-          <Text style={styles.heading}>Withdraw Time & Condition</Text>
-          {windowText ? <Text style={styles.text}>{windowText}</Text> : null}
-          <Text style={styles.text}>{settings?.deposit_youtube_link ?? ''}</Text>
-        </Card>
-      </ScrollView>
+      <Card variant="panel">
+        <AppText preset="heading">Withdraw Time & Condition</AppText>
+        {windowText ? <AppText>{windowText}</AppText> : null}
+        <AppText>{settings?.deposit_youtube_link ?? ''}</AppText>
+      </Card>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   ...WALLET_FORM_STYLES,
-  button: { marginTop: SPACING.s },
-  withdrawButton: { marginTop: SPACING.s, backgroundColor: COLORS.red },
+  button: { marginTop: SPACE.sm },
 });

@@ -1,11 +1,6 @@
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../theme';
+import { COLORS } from '../../theme';
 
-/** The look the wallet's forms share: a padded page of cards with headings and captions. */
+/** The look the wallet's forms share: dark field labels on their light panels. */
 export const WALLET_FORM_STYLES = {
-  content: { padding: SPACING.l },
-  panel: { padding: SPACING.xl, gap: SPACING.m, borderRadius: RADIUS.card },
-  heading: { color: COLORS.text, fontSize: FONT_SIZE.heading, fontWeight: 'bold' },
-  caption: { color: COLORS.text, fontSize: FONT_SIZE.body, fontWeight: 'bold' },
-  text: { color: COLORS.text, fontSize: FONT_SIZE.body },
   label: { color: COLORS.text },
 } as const;

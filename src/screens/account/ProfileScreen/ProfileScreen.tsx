@@ -4,7 +4,7 @@
  * that arrives; a failed update keeps what was typed and picked.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useEditProfileMutation } from '../../../api/account';
 import { playerOf, type UserRecord } from '../../../api/records';
@@ -12,10 +12,9 @@ import { useGetProfileQuery } from '../../../api/session';
 import { AppButton } from '../../../components/AppButton';
 import { FormField } from '../../../components/FormField';
 import { Screen } from '../../../components/Screen';
-import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { useBusy } from '../../../components/useBusy';
 import { useFormWrite } from '../../../components/useFormWrite';
-import { SPACING } from '../../../theme';
+import { SPACE } from '../../../theme';
 import { ProfilePicture } from './ProfilePicture';
 import { launchImagePicker } from './launchImagePicker';
 
@@ -69,55 +68,42 @@ export function ProfileScreen() {
   });
 
   return (
-    <Screen title="Profile">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          {...keyboardScrollable}
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <ProfilePicture address={picture} onPress={choosePicture} />
-          <View style={styles.form}>
-            <FormField
-              control={control}
-              name="fullname"
-              rules={{ required: 'Fullname is required' }}
-              label="Fullname"
-              placeholder="Enter fullname"
-              onSubmit={handleSubmit(save)}
-            />
-            <FormField
-              control={control}
-              name="email"
-              rules={{ required: 'Email is required' }}
-              label="Email"
-              placeholder="Enter email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              onSubmit={handleSubmit(save)}
-            />
-            <FormField
-              control={control}
-              name="mobileno"
-              label="Mobile no"
-              placeholder="Enter mobile no"
-              keyboardType="phone-pad"
-              editable={false}
-            />
-            <AppButton title="Update" isLoading={saving} onPress={handleSubmit(save)} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+    <Screen title="Profile" scroll contentStyle={styles.content}>
+      <ProfilePicture address={picture} onPress={choosePicture} />
+      <View style={styles.form}>
+        <FormField
+          control={control}
+          name="fullname"
+          rules={{ required: 'Fullname is required' }}
+          label="Fullname"
+          placeholder="Enter fullname"
+          onSubmit={handleSubmit(save)}
+        />
+        <FormField
+          control={control}
+          name="email"
+          rules={{ required: 'Email is required' }}
+          label="Email"
+          placeholder="Enter email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          onSubmit={handleSubmit(save)}
+        />
+        <FormField
+          control={control}
+          name="mobileno"
+          label="Mobile no"
+          placeholder="Enter mobile no"
+          keyboardType="phone-pad"
+          editable={false}
+        />
+        <AppButton title="Update" isLoading={saving} onPress={handleSubmit(save)} />
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: SPACING.page, paddingBottom: SPACING.wide },
-  form: { marginTop: SPACING.page, gap: SPACING.xxl },
+  content: { padding: SPACE.xxl, paddingBottom: SPACE.xxxl },
+  form: { marginTop: SPACE.xxl, gap: SPACE.lg },
 });

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ShownBazi } from '../../../api/betting';
+import { AppText } from '../../../components/AppText';
 import { ListCard } from '../../../components/ListCard';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../../theme';
 
 /** The status button of each status: its title, its colour and whether it can be pressed. */
 const STATUS_BUTTONS = {
-  Coming: { title: 'Coming', color: COLORS.orange, playable: false },
-  Running: { title: 'Play', color: COLORS.green, playable: true },
-  Close: { title: 'Close', color: COLORS.red, playable: false },
+  Coming: { title: 'Coming', variant: 'caution', playable: false },
+  Running: { title: 'Play', variant: 'primary', playable: true },
+  Close: { title: 'Close', variant: 'danger', playable: false },
 } as const;
 
 const buttonOf = (status: string) =>
@@ -35,17 +35,16 @@ function BaziCardBody({ bazi, matchName, isLast, onPlay }: BaziCardProps) {
       action={button.title}
       actionDisabled={!button.playable}
       onAction={() => onPlay(bazi, isLast)}
-      actionStyle={[styles.status, { backgroundColor: button.color }]}
+      actionVariant={button.variant}
+      actionStyle={styles.status}
     >
-      <Text style={styles.strong} numberOfLines={1}>
+      <AppText preset="label" numberOfLines={1}>
         {matchName}
-      </Text>
-      <Text style={styles.line} numberOfLines={1}>
-        {bazi.name}
-      </Text>
-      <Text style={styles.strong} numberOfLines={1}>
+      </AppText>
+      <AppText numberOfLines={1}>{bazi.name}</AppText>
+      <AppText preset="label" numberOfLines={1}>
         {`${bazi.open_time ?? ''} To ${bazi.close_time ?? ''}`}
-      </Text>
+      </AppText>
     </ListCard>
   );
 }
@@ -53,7 +52,6 @@ function BaziCardBody({ bazi, matchName, isLast, onPlay }: BaziCardProps) {
 export const BaziCard = memo(BaziCardBody);
 
 const styles = StyleSheet.create({
-  line: { color: COLORS.text, fontSize: FONT_SIZE.body },
-  strong: { color: COLORS.text, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold },
-  status: { paddingHorizontal: SPACING.xl, minWidth: 80, borderRadius: RADIUS.card },
+  // The three statuses' buttons are one width.
+  status: { minWidth: 88 },
 });

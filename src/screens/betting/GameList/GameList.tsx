@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { BusyView } from '../../../components/BusyView';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { Screen } from '../../../components/Screen';
-import { SPACING } from '../../../theme';
+import { SPACE } from '../../../theme';
 import { BaziCard } from './BaziCard';
 import { useBaziList } from './useBaziList';
 
@@ -63,5 +63,5 @@ export function GameList({ route: { params } }: ScreenProps<'GameList'>) {
 }
 
 const styles = StyleSheet.create({
-  cards: { padding: SPACING.l },
+  cards: { padding: SPACE.md },
 });

@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
 import { showToast } from '../../../components/toast';
 import { AMOUNT_DIGITS, isWithin, typedAmount, type BetBounds } from '../../../rules/betting';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../../theme';
+import { COLORS, RADIUS, SPACE, TEXT } from '../../../theme';
 import { useBidAmount, type BidStore } from './bidStore';
 
 export interface BidInputFieldProps {
@@ -51,7 +52,9 @@ function BidInputFieldBody({ digit, store, bounds }: BidInputFieldProps) {
   return (
     <View style={styles.cell}>
       <View style={styles.number}>
-        <Text style={styles.numberText}>{digit}</Text>
+        <AppText preset="number" style={styles.numberText}>
+          {digit}
+        </AppText>
       </View>
       <TextInput
         accessibilityLabel={`Amount for ${digit}`}
@@ -76,27 +79,27 @@ const styles = StyleSheet.create({
     width: '33.333%',
     flexDirection: 'row',
     alignItems: 'center',
-    padding: SPACING.xs,
+    padding: SPACE.xs,
   },
   number: {
     minWidth: 40,
     height: 40,
-    paddingHorizontal: SPACING.xs,
+    paddingHorizontal: SPACE.xs,
     backgroundColor: COLORS.primary,
     borderTopLeftRadius: RADIUS.field,
     borderBottomLeftRadius: RADIUS.field,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { color: COLORS.onPrimary, fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.large },
+  numberText: { color: COLORS.onPrimary },
   entry: {
+    ...TEXT.bodyLarge,
     flex: 1,
     minWidth: 0,
     height: 40,
-    paddingHorizontal: SPACING.s,
+    paddingHorizontal: SPACE.sm,
     backgroundColor: COLORS.surface,
     color: COLORS.textBody,
-    fontSize: FONT_SIZE.large,
     borderWidth: 1,
     borderColor: COLORS.primary,
     borderTopRightRadius: RADIUS.field,

@@ -3,28 +3,30 @@
  * bazi, checked against the match's bounds, sent together in one request.
  */
 import React, { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { usePlayGameMutation } from '../../../api/betting';
 import type { ScreenProps } from '../../../navigation/routes';
-import { AppButton } from '../../../components/AppButton';
+import { AppButton, BUTTON_HEIGHT } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
 import { Card } from '../../../components/Card';
-import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { Screen } from '../../../components/Screen';
 import { showToast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { useFormWrite } from '../../../components/useFormWrite';
 import { allWithin, betBounds, hasStake, numbersOffered } from '../../../rules/betting';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../../theme';
+import { COLORS, SPACE } from '../../../theme';
 import { BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
 import { keepFieldFocus } from './keepFieldFocus';
 
-const BUTTON_HEIGHT = 52;
-
 function BidTotalBody({ store }: { store: BidStore }) {
   const total = useBidTotal(store);
-  return <Text style={styles.total}>{`Total bid amount : ${total}`}</Text>;
+  return (
+    <AppText preset="subheading" style={styles.panelText}>
+      {`Total bid amount : ${total}`}
+    </AppText>
+  );
 }
 
 const BidTotal = memo(BidTotalBody);
@@ -69,62 +71,55 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
   });
 
   return (
-    <Screen title="Add Bid" back>
-      <View style={styles.body}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          {...keyboardScrollable}
-        >
-          <Card borderRadius={RADIUS.card} marginBottom={SPACING.l}>
-            <View style={styles.panel}>
-              <Text style={styles.panelText}>{kind?.label}</Text>
-              <Text style={styles.panelText}>{route.item?.close_time}</Text>
-            </View>
-          </Card>
-          <Card borderRadius={RADIUS.card} marginBottom={SPACING.l}>
-            <View style={styles.panel}>
-              <BidTotal store={store} />
-            </View>
-          </Card>
-          {keyed ? <SelectNumber selected={selectedKey} onSelect={setSelectedKey} /> : null}
-          <View style={styles.fields}>
-            {numbers.map(digit => (
-              <BidInputField key={digit} digit={digit} store={store} bounds={bounds} />
-            ))}
-          </View>
-        </ScrollView>
+    <Screen
+      title="Add Bid"
+      back
+      scroll
+      contentStyle={styles.content}
+      overlay={
         <View style={styles.foot} pointerEvents="box-none" {...keepFieldFocus}>
-          <AppButton
-            title="Play game"
-            isLoading={placing}
-            onPress={placeBids}
-            style={styles.play}
-          />
+          <AppButton title="Play game" isLoading={placing} onPress={placeBids} shape="round" />
         </View>
+      }
+    >
+      <Card variant="panel">
+        <View style={styles.panel}>
+          <AppText preset="bodyLarge" style={styles.panelText}>
+            {kind?.label}
+          </AppText>
+          <AppText preset="bodyLarge" style={styles.panelText}>
+            {route.item?.close_time}
+          </AppText>
+        </View>
+      </Card>
+      <Card variant="panel">
+        <View style={styles.panel}>
+          <BidTotal store={store} />
+        </View>
+      </Card>
+      {keyed ? <SelectNumber selected={selectedKey} onSelect={setSelectedKey} /> : null}
+      <View style={styles.fields}>
+        {numbers.map(digit => (
+          <BidInputField key={digit} digit={digit} store={store} bounds={bounds} />
+        ))}
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { padding: SPACING.l, paddingBottom: BUTTON_HEIGHT + SPACING.page * 2 },
+  content: { paddingBottom: BUTTON_HEIGHT.regular + SPACE.xxl * 2 },
   panel: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: SPACING.xxl,
-    paddingVertical: SPACING.l,
   },
-  panelText: { color: COLORS.white, fontSize: FONT_SIZE.large },
-  total: { color: COLORS.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold },
+  panelText: { color: COLORS.white },
   fields: { flexDirection: 'row', flexWrap: 'wrap' },
   foot: {
     position: 'absolute',
-    left: SPACING.l,
-    right: SPACING.l,
-    bottom: SPACING.l,
+    left: SPACE.md,
+    right: SPACE.md,
+    bottom: SPACE.md,
   },
-  play: { height: BUTTON_HEIGHT, borderRadius: RADIUS.round },
 });

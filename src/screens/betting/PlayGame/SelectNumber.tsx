@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
 import { single } from '../../../rules/numberTables';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACING } from '../../../theme';
+import { COLORS, RADIUS, SPACE } from '../../../theme';
 
 export interface SelectNumberProps {
   /** The selected key, "0" to "9". */
@@ -24,7 +25,9 @@ function SelectNumberBody({ selected, onSelect }: SelectNumberProps) {
             onPress={() => onSelect(key)}
             style={[styles.key, isSelected && styles.selected]}
           >
-            <Text style={[styles.keyText, isSelected && styles.selectedText]}>{key}</Text>
+            <AppText preset="number" style={isSelected && styles.selectedText}>
+              {key}
+            </AppText>
           </Pressable>
         );
       })}
@@ -38,7 +41,7 @@ const styles = StyleSheet.create({
   keys: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginBottom: SPACING.l,
+    marginBottom: SPACE.md,
   },
   key: {
     width: '9%',
@@ -51,6 +54,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
   },
   selected: { backgroundColor: COLORS.green, borderColor: COLORS.green },
-  keyText: { color: COLORS.text, fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.large },
   selectedText: { color: COLORS.white },
 });

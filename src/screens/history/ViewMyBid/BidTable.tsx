@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Bid } from '../../../api/history';
+import { AppText } from '../../../components/AppText';
 import { bidDateCell, bidStatus, type BidTone } from '../../../rules/bidHistory';
-import { COLORS, FONT_SIZE, RADIUS, SPACING } from '../../../theme';
+import { COLORS, RADIUS, SPACE } from '../../../theme';
 
 const TONE_COLORS: Record<BidTone, string> = {
   pending: COLORS.bidPending,
@@ -16,12 +17,13 @@ export function BidHeaderRow() {
   return (
     <View style={[styles.row, styles.headerRow]}>
       {COLUMNS.map((column, index) => (
-        <Text
+        <AppText
           key={column}
+          preset="captionStrong"
           style={[styles.cell, index === 0 ? styles.dateColumn : styles.column, styles.headerText]}
         >
           {column}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -33,22 +35,31 @@ function BidRowBody({ bid }: { bid: Bid }) {
   return (
     <View style={styles.row} testID="bid-row">
       <View style={[styles.cell, styles.dateColumn]}>
-        <Text style={styles.date}>{date}</Text>
-        <Text style={styles.time}>{time}</Text>
+        <AppText preset="captionStrong">{date}</AppText>
+        <AppText preset="caption" style={styles.time}>
+          {time}
+        </AppText>
       </View>
-      <Text style={[styles.cell, styles.column, styles.text]}>{bid.name}</Text>
-      <Text style={[styles.cell, styles.column, styles.text]}>{bid.digits}</Text>
-      <Text style={[styles.cell, styles.column, styles.text]}>{bid.total_amount}</Text>
+      <AppText preset="caption" style={[styles.cell, styles.column]}>
+        {bid.name}
+      </AppText>
+      <AppText preset="caption" style={[styles.cell, styles.column]}>
+        {bid.digits}
+      </AppText>
+      <AppText preset="caption" style={[styles.cell, styles.column]}>
+        {bid.total_amount}
+      </AppText>
       <View style={[styles.cell, styles.column]}>
-        <Text
+        <AppText
           testID="bid-status"
+          preset="captionStrong"
           style={[
             styles.status,
             status.tone ? { backgroundColor: TONE_COLORS[status.tone] } : undefined,
           ]}
         >
           {status.label}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -66,23 +77,18 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
   },
   headerRow: { backgroundColor: COLORS.primary, borderBottomWidth: 0 },
-  cell: { paddingVertical: SPACING.m, paddingHorizontal: SPACING.xxs },
+  cell: { paddingVertical: SPACE.sm, paddingHorizontal: SPACE.xxs },
   // The date takes a quarter of the row; the other four share the rest.
   dateColumn: { flex: 4 },
   column: { flex: 3, textAlign: 'center' },
-  headerText: { color: COLORS.onPrimary, fontWeight: 'bold', fontSize: FONT_SIZE.small },
-  text: { color: COLORS.text, fontSize: FONT_SIZE.small },
-  date: { color: COLORS.text, fontWeight: 'bold', fontSize: FONT_SIZE.small },
-  time: { color: COLORS.textMuted, fontSize: FONT_SIZE.tiny },
+  headerText: { color: COLORS.onPrimary },
+  time: { color: COLORS.textMuted },
   status: {
     alignSelf: 'center',
     overflow: 'hidden',
     borderRadius: RADIUS.field,
-    paddingHorizontal: SPACING.xs,
-    paddingVertical: SPACING.xxs,
-    color: COLORS.text,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.caption,
+    paddingHorizontal: SPACE.xs,
+    paddingVertical: SPACE.xxs,
     textAlign: 'center',
   },
 });

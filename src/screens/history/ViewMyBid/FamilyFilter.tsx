@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { GameFlag } from '../../../api/history';
+import { AppText } from '../../../components/AppText';
 import { MaterialDesignIcons } from '../../../components/icons';
-import { COLORS, FONT_SIZE, SPACING } from '../../../theme';
+import { COLORS, SPACE } from '../../../theme';
 
 /** The game families of the bid history, in their order; each is sent as labelled. */
 export const BID_FAMILIES: readonly GameFlag[] = ['Single', 'Patti', 'Jodi'];
@@ -37,7 +38,9 @@ function FamilyFilterBody({ selected, onSelect }: FamilyFilterProps) {
               size={24}
               color={checked ? COLORS.choiceSelected : COLORS.text}
             />
-            <Text style={styles.label}>{family}</Text>
+            <AppText preset="bodyLarge" style={styles.label}>
+              {family}
+            </AppText>
           </Pressable>
         );
       })}
@@ -51,8 +54,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingVertical: SPACING.l,
+    paddingVertical: SPACE.md,
   },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.s },
-  label: { marginLeft: SPACING.xs, fontSize: FONT_SIZE.large, color: COLORS.text },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.sm },
+  label: { marginLeft: SPACE.xs },
 });

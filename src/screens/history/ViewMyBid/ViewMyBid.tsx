@@ -4,13 +4,14 @@
  * back to a family shows its held answer at once.
  */
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useGetShowHistoryQuery, type Bid, type GameFlag } from '../../../api/history';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useForeground } from '../../../navigation/useForeground';
+import { AppText } from '../../../components/AppText';
 import { Screen } from '../../../components/Screen';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
-import { COLORS, FONT_SIZE, SPACING } from '../../../theme';
+import { COLORS, SPACE } from '../../../theme';
 import { BidHeaderRow, BidRow } from './BidTable';
 import { FamilyFilter } from './FamilyFilter';
 
@@ -36,7 +37,9 @@ export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
 
   return (
     <Screen title="Bid History" back background="surface">
-      <Text style={styles.matchName}>{itemData.name}</Text>
+      <AppText preset="heading" style={styles.matchName}>
+        {itemData.name}
+      </AppText>
       <FlatList
         {...keyboardScrollable}
         data={isFetching ? [] : currentData?.data ?? []}
@@ -64,11 +67,8 @@ export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
 const styles = StyleSheet.create({
   matchName: {
     textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.heading,
-    color: COLORS.text,
-    marginTop: SPACING.l,
+    marginTop: SPACE.md,
   },
-  content: { paddingHorizontal: SPACING.m, paddingBottom: SPACING.section },
-  busy: { paddingVertical: SPACING.wide },
+  content: { paddingHorizontal: SPACE.sm, paddingBottom: SPACE.xl },
+  busy: { paddingVertical: SPACE.xxxl },
 });

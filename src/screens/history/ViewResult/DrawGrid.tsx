@@ -1,9 +1,10 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Result } from '../../../api/history';
 import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
 import { shownNumber, type DateGroup } from '../../../rules/results';
-import { COLORS, FONT_SIZE, SPACING } from '../../../theme';
+import { SPACE } from '../../../theme';
 import { BoxRow, type BoxContent } from './ResultBoxes';
 
 export type GridView = 'single/patti' | 'jodi';
@@ -22,8 +23,7 @@ function ViewSwitchBody({ view, onChange }: ViewSwitchProps) {
         <AppButton
           title={title}
           onPress={() => onChange(value)}
-          style={chosen ? styles.chosen : styles.other}
-          textStyle={chosen ? styles.chosenText : styles.otherText}
+          variant={chosen ? 'primary' : 'secondary'}
         />
       </View>
     );
@@ -62,7 +62,9 @@ function GridRowBody({ group, view, boxWidth }: GridRowProps) {
   );
   return (
     <View style={styles.row} testID="date-row">
-      <Text style={styles.date}>{group.date}</Text>
+      <AppText preset="subheading" style={styles.date}>
+        {group.date}
+      </AppText>
       <BoxRow boxes={boxes} boxWidth={boxWidth} />
     </View>
   );
@@ -71,17 +73,8 @@ function GridRowBody({ group, view, boxWidth }: GridRowProps) {
 export const GridRow = memo(GridRowBody);
 
 const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', gap: SPACING.l, marginBottom: SPACING.l },
+  switch: { flexDirection: 'row', gap: SPACE.md, marginBottom: SPACE.md },
   switchItem: { flex: 1 },
-  chosen: { backgroundColor: COLORS.green },
-  chosenText: { color: COLORS.white },
-  other: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.border },
-  otherText: { color: COLORS.black },
-  row: { marginBottom: SPACING.l },
-  date: {
-    color: COLORS.text,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.large,
-    marginBottom: SPACING.xs,
-  },
+  row: { marginBottom: SPACE.md },
+  date: { marginBottom: SPACE.xs },
 });

@@ -1,9 +1,10 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Result } from '../../../api/history';
 import { openJodis, shownNumber, type DateGroup } from '../../../rules/results';
-import { COLORS, FONT_SIZE, SPACING } from '../../../theme';
-import { BoxRow, type BoxContent } from './ResultBoxes';
+import { AppText } from '../../../components/AppText';
+import { COLORS, SPACE } from '../../../theme';
+import { BOX_GAP, BoxRow, type BoxContent } from './ResultBoxes';
 
 interface ChartLayout {
   dateWidth: number;
@@ -13,13 +14,22 @@ interface ChartLayout {
 /** The chart's title and its column headings, over the boxes they name. */
 function OpenCloseHeaderBody({ name, dateWidth, boxWidth }: ChartLayout & { name?: string }) {
   const heading = (text: string) => (
-    <Text style={[styles.heading, { width: boxWidth }]}>{text}</Text>
+    <AppText preset="captionStrong" style={[styles.heading, { width: boxWidth }]}>
+      {text}
+    </AppText>
   );
   return (
     <View>
-      <Text style={styles.title}>{name}</Text>
+      <AppText preset="title" style={styles.title}>
+        {name}
+      </AppText>
       <View style={styles.headingRow}>
-        <Text style={[styles.heading, styles.dateHeading, { width: dateWidth }]}>Date</Text>
+        <AppText
+          preset="captionStrong"
+          style={[styles.heading, styles.dateHeading, { width: dateWidth }]}
+        >
+          Date
+        </AppText>
         {heading('OPEN')}
         {heading('CLOSE')}
         {heading('JODI')}
@@ -54,7 +64,9 @@ function OpenCloseRowBody({
   );
   return (
     <View style={styles.row} testID="date-row">
-      <Text style={[styles.date, { width: dateWidth }]}>{group.date}</Text>
+      <AppText preset="captionStrong" style={[styles.date, { width: dateWidth }]}>
+        {group.date}
+      </AppText>
       <View style={styles.boxes}>
         <BoxRow boxes={boxes} boxWidth={boxWidth} />
       </View>
@@ -66,32 +78,25 @@ export const OpenCloseRow = memo(OpenCloseRowBody);
 
 const styles = StyleSheet.create({
   title: {
-    color: COLORS.text,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.title,
     textAlign: 'center',
-    marginBottom: SPACING.l,
+    marginBottom: SPACE.md,
   },
   headingRow: {
     flexDirection: 'row',
     backgroundColor: COLORS.primary,
-    paddingVertical: SPACING.s,
-    marginBottom: SPACING.s,
+    paddingVertical: SPACE.sm,
+    marginBottom: SPACE.sm,
   },
+  // Each heading stands over its column of boxes, the gap between boxes beside it.
   heading: {
     color: COLORS.onPrimary,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.small,
     textAlign: 'center',
-    marginRight: SPACING.xs,
+    marginRight: BOX_GAP,
   },
-  dateHeading: { textAlign: 'left', paddingLeft: SPACING.xs, marginRight: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.s },
+  dateHeading: { textAlign: 'left', paddingLeft: SPACE.xs, marginRight: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.sm },
   date: {
-    color: COLORS.text,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.small,
-    paddingLeft: SPACING.xs,
+    paddingLeft: SPACE.xs,
   },
   boxes: { flex: 1 },
 });

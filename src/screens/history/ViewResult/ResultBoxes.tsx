@@ -1,25 +1,33 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
-import { COLORS, FONT_SIZE, SPACING } from '../../../theme';
+import { COLORS, SPACE } from '../../../theme';
 
 /** What one box of a date row shows: a patti over its single, or one jodi. */
 export type BoxContent =
   | { kind: 'patti'; patti: string; single: string }
   | { kind: 'jodi'; jodi: string };
 
-const GAP = SPACING.xs;
+/** Space between two boxes of a row. */
+export const BOX_GAP = SPACE.xs;
 
 function BoxBody({ content, width }: { content: BoxContent; width: number }) {
   return (
     <View style={[styles.box, { width }]} testID="result-box">
       {content.kind === 'patti' ? (
         <>
-          <Text style={styles.patti}>{content.patti}</Text>
-          <Text style={styles.single}>{content.single}</Text>
+          <AppText preset="caption" style={styles.patti}>
+            {content.patti}
+          </AppText>
+          <AppText preset="numberLarge" style={styles.single}>
+            {content.single}
+          </AppText>
         </>
       ) : (
-        <Text style={styles.jodi}>{content.jodi}</Text>
+        <AppText preset="numberLarge" style={styles.single}>
+          {content.jodi}
+        </AppText>
       )}
     </View>
   );
@@ -45,8 +53,8 @@ function BoxRowBody({ boxes, boxWidth }: BoxRowProps) {
   );
   const layout = useCallback(
     (_data: ArrayLike<BoxContent> | null | undefined, index: number) => ({
-      length: boxWidth + GAP,
-      offset: (boxWidth + GAP) * index,
+      length: boxWidth + BOX_GAP,
+      offset: (boxWidth + BOX_GAP) * index,
       index,
     }),
     [boxWidth],
@@ -71,15 +79,14 @@ export const BoxRow = memo(BoxRowBody);
 const styles = StyleSheet.create({
   box: {
     minHeight: 52,
-    marginRight: GAP,
+    marginRight: BOX_GAP,
     borderWidth: 1,
     borderColor: COLORS.primary,
     backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: SPACING.xs,
+    paddingVertical: SPACE.xs,
   },
-  patti: { color: COLORS.text, fontSize: FONT_SIZE.small, minHeight: 16 },
-  single: { color: COLORS.text, fontSize: FONT_SIZE.title, fontWeight: 'bold', minHeight: 24 },
-  jodi: { color: COLORS.text, fontSize: FONT_SIZE.title, fontWeight: 'bold', minHeight: 24 },
+  patti: { minHeight: 16 },
+  single: { minHeight: 24 },
 });

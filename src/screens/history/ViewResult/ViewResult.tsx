@@ -14,7 +14,7 @@ import { BusyView } from '../../../components/BusyView';
 import { Screen } from '../../../components/Screen';
 import { groupResults, hasNumberedDraws, type DateGroup } from '../../../rules/results';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
-import { COLORS, SPACING, useAppWidth } from '../../../theme';
+import { COLORS, SPACE, useAppWidth } from '../../../theme';
 import { GridRow, ViewSwitch, type GridView } from './DrawGrid';
 import { OpenCloseHeader, OpenCloseRow } from './OpenCloseChart';
 
@@ -88,5 +88,5 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SPACING.l },
+  content: { padding: SPACE.md },
 });

@@ -10,7 +10,7 @@ import type { Match } from '../../../api/records';
 import { BusyView } from '../../../components/BusyView';
 import { MarqueeText } from '../../../components/MarqueeText';
 import { Screen } from '../../../components/Screen';
-import { COLORS, SPACING } from '../../../theme';
+import { COLORS, SPACE } from '../../../theme';
 import { BannerSlider } from './BannerSlider';
 import { MatchCard } from './MatchCard';
 import { ShortcutTiles } from './ShortcutTiles';
@@ -87,12 +87,11 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: SPACING.section, paddingHorizontal: SPACING.l },
+  content: { paddingBottom: SPACE.xl, paddingHorizontal: SPACE.md },
   // The header runs the page's full width; the cards keep their margins.
-  header: { marginHorizontal: -SPACING.l },
+  header: { marginHorizontal: -SPACE.md },
   strip: {
     backgroundColor: COLORS.surface,
-    paddingVertical: SPACING.s,
-    paddingHorizontal: SPACING.m,
+    padding: SPACE.sm,
   },
 });

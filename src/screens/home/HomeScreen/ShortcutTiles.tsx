@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { go } from '../../../navigation/go';
 import { images } from '../../../assets/images';
+import { AppText } from '../../../components/AppText';
 import { linkOpener } from '../../../platform/linkOpener';
 import { isGroupLink } from '../../../rules/links';
-import { COLORS, FONT_SIZE, RADIUS, SPACING, useAppWidth } from '../../../theme';
+import { COLORS, RADIUS, SPACE, useAppWidth } from '../../../theme';
 
 const JOIN_GROUP = 'Join group';
 
@@ -43,9 +44,9 @@ export function OptionItem({ tile, onPress }: { tile: ShortcutTile; onPress: () 
       ]}
     >
       <Image source={tile.picture} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title} numberOfLines={2}>
+      <AppText preset="captionStrong" style={styles.title} numberOfLines={2}>
         {tile.title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -77,19 +78,17 @@ export function ShortcutTiles({ chatGroup }: { chatGroup: string | undefined }) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: SPACING.xl },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: SPACE.md },
   tile: {
     borderRadius: RADIUS.card,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: SPACING.xs,
+    padding: SPACE.xs,
   },
   pressed: { opacity: 0.7 },
-  picture: { width: 25, height: 25, marginBottom: SPACING.xs },
+  picture: { width: 25, height: 25, marginBottom: SPACE.xs },
   title: {
     color: COLORS.onPrimary,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.tiny,
     textAlign: 'center',
   },
 });
