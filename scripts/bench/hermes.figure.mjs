@@ -1,7 +1,7 @@
 // Hermes bytecode of the release bundle, beside a blank app's, and where the app's bytes go.
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { bytesPerPackage } from './sourceMapBytes.mjs';
+import { bytesPerPackage, sourcesOf } from './sourceMapBytes.mjs';
 import { run as runCommand } from './context.mjs';
 import { hermesc, hermescArgs, metroReleaseArgs } from '../release-build.mjs';
 
@@ -35,7 +35,7 @@ export async function run(context) {
     .map(([name, size]) => `${name} ${kb(size)}`)
     .join(', ');
   // Packages with more than one build of themselves in the bundle (an ES module and a CommonJS copy).
-  const sources = JSON.parse(readFileSync(`${app.bundle}.map`, 'utf8')).sources;
+  const sources = sourcesOf(JSON.parse(readFileSync(`${app.bundle}.map`, 'utf8')));
   const doubled = ['@reduxjs/toolkit', 'redux', 'reselect', 'immer'].filter(
     name =>
       sources.some(s => s.includes(`node_modules/${name}/dist/cjs/`)) &&

@@ -97,7 +97,7 @@ export function HistoryTable<T>({
       style={styles.footer}
       accessibilityLabel="Loading more"
     />
-  ) : null;
+  ) : undefined;
   return (
     <View style={styles.fill}>
       {captionsScroll ? null : captions}
@@ -109,7 +109,7 @@ export function HistoryTable<T>({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={captionsScroll ? captions : null}
+        ListHeaderComponent={captionsScroll ? captions : undefined}
         ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

@@ -53,7 +53,7 @@ function ViewMyBidScreen() {
             <View style={styles.busy}>
               <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
             </View>
-          ) : null
+          ) : undefined
         }
         contentContainerStyle={styles.content}
       />
