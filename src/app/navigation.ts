@@ -37,8 +37,9 @@ export type Destination = StackRouteName | TabName;
 type ParamsOf<N extends Destination> = N extends StackRouteName ? StackParamList[N] : undefined;
 
 /** The parameters after the name: required where the route has required ones. */
-type ParamArgs<N extends Destination> =
-  undefined extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
+type ParamArgs<N extends Destination> = undefined extends ParamsOf<N>
+  ? [params?: ParamsOf<N>]
+  : [params: ParamsOf<N>];
 
 export function go<N extends Destination>(name: N, ...[params]: ParamArgs<N>): boolean {
   const stack = stackState();

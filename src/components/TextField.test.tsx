@@ -53,9 +53,7 @@ describe('TextField look', () => {
   ])(
     'with $name: border $border on $background',
     async ({ error, focus, border, background, tint }) => {
-      await render(
-        <TextField placeholder="Mobile number" errorMessage={error} icon={picture} />,
-      );
+      await render(<TextField placeholder="Mobile number" errorMessage={error} icon={picture} />);
       if (focus) {
         await fireEvent(screen.getByPlaceholderText('Mobile number'), 'focus');
       }
