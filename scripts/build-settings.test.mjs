@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,10 +20,18 @@ describe('build settings in a release bundle', () => {
       const home = `/home/${randomUUID()}`;
       const unlisted = randomUUID();
       const bundle = path.join(dir, 'probe.bundle');
+      // The project's Metro settings without the transform cache, whose modules would hold the
+      // settings of an earlier build (a reset would empty it under builds running beside).
+      const config = path.join(dir, 'metro.config.js');
+      writeFileSync(
+        config,
+        `module.exports = { ...require(${JSON.stringify(
+          path.join(root, 'metro.config.js'),
+        )}), cacheStores: [] };\n`,
+      );
       const result = spawnSync(
         process.execPath,
-        // A fresh transform cache: cached modules would hold the settings of an earlier build.
-        metroReleaseArgs('scripts/build-settings.fixture.js', bundle, ['--reset-cache']),
+        metroReleaseArgs('scripts/build-settings.fixture.js', bundle, ['--config', config]),
         {
           cwd: root,
           encoding: 'utf8',
