@@ -12,8 +12,9 @@ module.exports = api => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
-      // The service's addresses are fixed when the app is built.
-      ['transform-inline-environment-variables', { include: buildSettings }],
+      // The service's addresses and the build's mode are fixed when the app is built; no other
+      // variable of the build machine reaches the code.
+      ['transform-inline-environment-variables', { include: [...buildSettings, 'NODE_ENV'] }],
       ...(production ? releaseOnly : []),
     ],
   };

@@ -79,18 +79,8 @@ function resolveRequest(context, moduleName, platform) {
  */
 const defaults = getDefaultConfig(__dirname);
 
-/**
- * The minifier compresses twice: the second pass removes what the first one's inlining left
- * unused (some 1.6 KB of bytecode); further passes find nothing more.
- */
 const config = {
   resolver: { resolveRequest },
-  transformer: {
-    minifierConfig: {
-      ...defaults.transformer.minifierConfig,
-      compress: { ...defaults.transformer.minifierConfig.compress, passes: 2 },
-    },
-  },
 };
 
 module.exports = mergeConfig(defaults, config);

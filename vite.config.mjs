@@ -99,7 +99,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^\.\/asset-registry\.js$/, replacement: here('./web/iconAssetRegistry.js') },
       // See web/animated.js: the virtualised lists stay with the screens that show them.
       {
-        find: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated$/,
+        find: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated\.js$/,
         replacement: here('./web/animated.js'),
       },
       // React Navigation's few calls of the `color` package, as in the release bundle for

@@ -1,7 +1,8 @@
 // The part of the `color` package that React Navigation's views call (alpha, fade, darken, mix,
 // isLight, isDark, rgb, hex, string), for the release bundle (metro.config.js) and the production
-// web build (vite.config.mjs); the package converts between a dozen colour models, of which these calls need one. Colour names come from
-// `color-name`, as in the package.
+// web build (vite.config.mjs); the package converts between a dozen colour models, of which
+// these calls need two (RGB, and HSL for darken). Colour names come from `color-name`, as in the
+// package. metro/color.test.js holds it to the package for every call React Navigation makes.
 import colorNames from 'color-name';
 
 const clamp = (value, low, high) => Math.min(Math.max(value, low), high);
@@ -74,6 +75,8 @@ function fromHsl([h, s, l]) {
   });
 }
 
+const wrapHue = hue => ((hue % 360) + 360) % 360;
+
 const hexPair = value => Math.round(value).toString(16).padStart(2, '0').toUpperCase();
 
 class Color {
@@ -100,9 +103,12 @@ class Color {
     return this.alpha(this.channels[3] - this.channels[3] * ratio);
   }
 
+  /** The package works in HSL here and keeps that model: `string()` then writes `hsl(…)`. */
   darken(ratio) {
     const [h, s, l] = toHsl(this.channels);
-    return new Color([...fromHsl([h, s, l - l * ratio]), this.channels[3]]);
+    const darker = new Color([...fromHsl([h, s, l - l * ratio]), this.channels[3]]);
+    darker.hsl = [wrapHue(h), s, l - l * ratio];
+    return darker;
   }
 
   mix(other, weight = 0.5) {
@@ -130,7 +136,7 @@ class Color {
   }
 
   rgb() {
-    return this;
+    return this.hsl ? new Color(this.channels) : this;
   }
 
   hex() {
@@ -138,6 +144,13 @@ class Color {
   }
 
   string() {
+    if (this.hsl) {
+      // As the package rounds: one decimal place, the hue wrapped into 0–360 once more.
+      const [h, s, l] = this.hsl.map(value => Number(value.toFixed(1)));
+      const a = this.channels[3];
+      const hsl = `${wrapHue(h)}, ${s}%, ${l}%`;
+      return a === 1 ? `hsl(${hsl})` : `hsla(${hsl}, ${a})`;
+    }
     const [r, g, b, a] = this.channels;
     const rgb = [r, g, b].map(Math.round).join(', ');
     return a === 1 ? `rgb(${rgb})` : `rgba(${rgb}, ${a})`;

@@ -1,12 +1,15 @@
 /**
  * The Android project's own settings, read as files (Gradle does not run on these machines):
- * the manifest's package visibility, backup, cleartext and permissions, and release signing.
+ * the manifest's package visibility, backup, cleartext and permissions, release signing, the
+ * versions React Native asks for, and the release build's version code, shrinking, processor
+ * types and launcher name.
  * Libraries add permissions of their own when Gradle merges the manifests; the table below is
  * what this app itself asks for.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { XMLParser } from 'fast-xml-parser';
+import { APP_NAME } from '../src/config/appInfo';
 
 const androidDir = path.join(__dirname, '..', 'android');
 const read = (relative: string) => readFileSync(path.join(androidDir, relative), 'utf8');
@@ -211,5 +214,110 @@ describe('release signing (app/build.gradle)', () => {
     expect(message).toContain('releaseSigningProperties.join');
     expect(message).toContain('missingReleaseSigning.join');
     expect(message).toContain('gradle.properties');
+  });
+});
+
+/** The `[versions]` table of a Gradle version catalogue. */
+function catalogueVersions(file: string): Record<string, string> {
+  const text = readFileSync(file, 'utf8');
+  const table = /^\[versions\]\n([\s\S]*?)(?=^\[)/m.exec(text)?.[1] ?? '';
+  return Object.fromEntries(
+    [...table.matchAll(/^([\w-]+)\s*=\s*"([^"]+)"/gm)].map(([, key, value]) => [key, value]),
+  );
+}
+
+const nodeModules = path.join(__dirname, '..', 'node_modules');
+
+describe('versions of React Native (build.gradle, gradle.properties, the wrapper)', () => {
+  const reactNative = catalogueVersions(
+    path.join(nodeModules, 'react-native/gradle/libs.versions.toml'),
+  );
+  const gradlePlugin = catalogueVersions(
+    path.join(nodeModules, '@react-native/gradle-plugin/gradle/libs.versions.toml'),
+  );
+  const ext = block(withoutComments(read('build.gradle')), ['buildscript', 'ext']);
+  const extValue = (name: string) => new RegExp(`\\b${name}\\s*=\\s*"?([\\w.]+)"?`).exec(ext)?.[1];
+
+  it.each([
+    ['buildToolsVersion', reactNative.buildTools],
+    ['minSdkVersion', reactNative.minSdk],
+    ['compileSdkVersion', reactNative.compileSdk],
+    ['targetSdkVersion', reactNative.targetSdk],
+    ['ndkVersion', reactNative.ndkVersion],
+    ['kotlinVersion', gradlePlugin.kotlin],
+  ])('%s is React Native’s (%s)', (name, expected) => {
+    expect(expected).toBeDefined();
+    expect(extValue(name)).toBe(expected);
+  });
+
+  it('runs the Gradle release of React Native’s Gradle plugin', () => {
+    const wrapper = (file: string) =>
+      /distributionUrl=.*gradle-([\d.]+)-bin\.zip/.exec(readFileSync(file, 'utf8'))?.[1];
+    expect(wrapper(path.join(androidDir, 'gradle/wrapper/gradle-wrapper.properties'))).toBe(
+      wrapper(
+        path.join(
+          nodeModules,
+          '@react-native/gradle-plugin/gradle/wrapper/gradle-wrapper.properties',
+        ),
+      ),
+    );
+  });
+
+  it('takes animated GIFs from the Fresco release React Native uses', () => {
+    const gif = /com\.facebook\.fresco:animated-gif:([\d.]+)/.exec(read('app/build.gradle'))?.[1];
+    expect(gif).toBe(reactNative.fresco);
+  });
+});
+
+describe('release build (app/build.gradle, gradle.properties, proguard-rules.pro)', () => {
+  const gradle = withoutComments(read('app/build.gradle'));
+
+  it('takes the version code from app.json’s version, never a number set by hand', () => {
+    const defaultConfig = block(gradle, ['android', 'defaultConfig']);
+    expect(defaultConfig).toMatch(/^\s*versionCode\s+appVersionCode\s*$/m);
+    const made = block(gradle, ['def appVersionCode = providers\\.exec']);
+    expect(made).toMatch(/workingDir\s+rootProject\.projectDir\.parentFile/);
+    expect(made).toMatch(/commandLine\s+"node",\s*"scripts\/version-code\.mjs"/);
+    expect(gradle).toMatch(/\}\.standardOutput\.asText\.get\(\)\.trim\(\)\.toInteger\(\)/);
+  });
+
+  it('shrinks the release code with R8, keeping what is reached by name', () => {
+    expect(gradle).toMatch(/def enableProguardInReleaseBuilds = true\b/);
+    const release = block(gradle, ['android', 'buildTypes', 'release']);
+    expect(release).toMatch(/minifyEnabled\s+enableProguardInReleaseBuilds/);
+    expect(release).toMatch(
+      /proguardFiles\s+getDefaultProguardFile\("proguard-android-optimize\.txt"\),\s*"proguard-rules\.pro"/,
+    );
+    const rules = read('app/proguard-rules.pro')
+      .split('\n')
+      .filter(line => line.startsWith('-keep'));
+    for (const className of [
+      'com.facebook.fresco.animation.factory.AnimatedFactoryV2Impl',
+      'com.facebook.animated.gif.**',
+    ]) {
+      expect(rules.some(rule => rule.includes(` ${className} `))).toBe(true);
+    }
+  });
+
+  it('packs the phones’ two ARM processor types only', () => {
+    const property = /^reactNativeArchitectures=(.*)$/m.exec(read('gradle.properties'))?.[1];
+    expect(property?.split(',').sort()).toEqual(['arm64-v8a', 'armeabi-v7a']);
+    // React Native's Gradle plugin turns the property into the APK's ABI filter, unless ABI
+    // splits are on or the app sets filters of its own.
+    expect(gradle).not.toMatch(/abiFilters|splits\s*\{/);
+  });
+
+  it('names the launcher entry as the app calls itself', () => {
+    const strings = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '' }).parse(
+      read('app/src/main/res/values/strings.xml'),
+    ).resources.string;
+    const appName = asList(strings).find(entry => attr(entry, 'name') === 'app_name');
+    expect(attr(appName, '#text')).toBe(APP_NAME);
+    const application = manifest.application as XmlNode;
+    expect(attr(application, 'android:label')).toBe('@string/app_name');
+    const activities = asList(application.activity);
+    expect(activities.map(activity => attr(activity, 'android:label'))).toEqual([
+      '@string/app_name',
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 // How a release bundle for Android is made: Metro's command line and the Hermes compiler with
 // the flags of React Native's Gradle plugin. `npm run bundle:android` and the bench both use it,
-// so the bench measures what the build makes.
+// so the bench measures what the build makes. For a Hermes build the plugin asks for no
+// minification, and the bundle command transforms for Hermes (its default transform profile):
+// the Hermes compiler does the optimising.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,7 +17,7 @@ export const metroReleaseArgs = (entry, bundle, extra = []) => [
   '--dev',
   'false',
   '--minify',
-  'true',
+  'false',
   '--entry-file',
   entry,
   '--bundle-output',

@@ -3,7 +3,15 @@
 // Rolldown with tree shaking, for metro.config.js to hand out in its place.
 //
 //   node scripts/valibot-subset.mjs OUT_FILE
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { rolldown } from 'rolldown';
@@ -50,13 +58,22 @@ export async function buildValibotSubset(outFile) {
     .filter(name => Object.hasOwn(valibot, name))
     .sort();
   mkdirSync(path.dirname(outFile), { recursive: true });
-  const entry = `${outFile}.entry.mjs`;
+  // Written under names of this process, then renamed into place: two Metro processes starting
+  // together (a build and a test) never read each other's half-written file.
+  const entry = `${outFile}.${process.pid}.entry.mjs`;
+  const written = `${outFile}.${process.pid}.mjs`;
   // The library's ES module file itself, wherever the output goes.
   const library = fileURLToPath(import.meta.resolve('valibot'));
   writeFileSync(entry, `export { ${names.join(', ')} } from ${JSON.stringify(library)};\n`);
-  const bundle = await rolldown({ input: entry, cwd: root, logLevel: 'silent' });
-  await bundle.write({ file: outFile, format: 'esm' });
-  await bundle.close();
+  try {
+    const bundle = await rolldown({ input: entry, cwd: root, logLevel: 'silent' });
+    await bundle.write({ file: written, format: 'esm' });
+    await bundle.close();
+    renameSync(written, outFile);
+  } finally {
+    rmSync(entry, { force: true });
+    rmSync(written, { force: true });
+  }
   return names;
 }
 

@@ -4,12 +4,12 @@
 // Navigation's pressables animate at start-up, while the lists serve signed-in screens only.
 // Nothing in the app or its libraries animates a list; the plain FlatList is unchanged.
 import Platform from 'react-native-web/dist/exports/Platform';
-import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
-import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
-import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
-import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
-import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
-import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
+import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
+import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js';
+import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
+import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
+import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
+import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 
 const implementation = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
 

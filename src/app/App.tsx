@@ -99,7 +99,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
         <AppColumn>
           <SafeAreaProvider>
             <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
-              <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
+              <StatusBar barStyle="light-content" />
               <AppErrorBoundary store={store}>
                 <AppContent />
               </AppErrorBoundary>

@@ -68,7 +68,9 @@ export function StackNavigation() {
 
   useEffect(() => {
     if (version.data !== undefined) {
-      setUpdateShown(shown => updatePromptAfter(shown, version.data?.data?.apk_version, APP_VERSION));
+      setUpdateShown(shown =>
+        updatePromptAfter(shown, version.data?.data?.apk_version, APP_VERSION),
+      );
     }
   }, [version.data, version.fulfilledTimeStamp]);
 

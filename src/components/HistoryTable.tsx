@@ -127,7 +127,7 @@ export function HistoryTable<T>({
     },
     [onMore],
   );
-  let footer: React.ReactElement | null = null;
+  let footer: React.ReactElement | undefined;
   if (footerBusy) {
     footer = (
       <ActivityIndicator
@@ -150,7 +150,7 @@ export function HistoryTable<T>({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={captionsScroll ? captions : null}
+        ListHeaderComponent={captionsScroll ? captions : undefined}
         ListFooterComponent={footer}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_MS}

@@ -8,10 +8,7 @@ import { renderFallback, reportRenderFault } from './ErrorFallback';
  */
 export function ScreenBoundary({ children }: { children?: React.ReactNode }) {
   return (
-    <ErrorBoundary
-      fallbackRender={renderFallback}
-      onError={reportRenderFault}
-    >
+    <ErrorBoundary fallbackRender={renderFallback} onError={reportRenderFault}>
       {children}
     </ErrorBoundary>
   );

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '../theme/colors';
 import { TextField } from './TextField';
@@ -53,9 +53,7 @@ describe('TextField look', () => {
   ])(
     'with $name: border $border on $background',
     async ({ error, focus, border, background, tint }) => {
-      await render(
-        <TextField placeholder="Mobile number" errorMessage={error} icon={picture} />,
-      );
+      await render(<TextField placeholder="Mobile number" errorMessage={error} icon={picture} />);
       if (focus) {
         await fireEvent(screen.getByPlaceholderText('Mobile number'), 'focus');
       }
@@ -100,7 +98,7 @@ describe('TextField passes the rest to the text entry', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     const onChangeText = jest.fn();
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     await render(
       <TextField
         ref={ref}

@@ -7,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
@@ -26,7 +27,7 @@ export interface TextFieldProps extends TextInputProps {
   secureTextEntry?: boolean;
   /** Overrides of the typed text's look. */
   style?: StyleProp<TextStyle>;
-  ref?: React.Ref<TextInput>;
+  ref?: React.Ref<TextInputInstance>;
 }
 
 /**

@@ -93,7 +93,9 @@ describe('photo library in the browser', () => {
       name: 'Screenshot_1.PNG',
       type: 'image/PNG',
     });
-    expect(page.clicked).toMatchObject([{ tagName: 'input', type: 'file', accept: PICTURE_ACCEPT }]);
+    expect(page.clicked).toMatchObject([
+      { tagName: 'input', type: 'file', accept: PICTURE_ACCEPT },
+    ]);
     expect(page.attached.size).toBe(0);
   });
 

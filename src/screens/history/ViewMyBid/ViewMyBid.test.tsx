@@ -161,7 +161,7 @@ describe('the family filter', () => {
     expect(screen.getByText('Single bid')).toBeOnTheScreen();
   });
 
-  it('keeps a family\'s own rows when reading it again fails', async () => {
+  it("keeps a family's own rows when reading it again fails", async () => {
     backend.on('GET', path('Single'), { data: [bid('0', { name: 'Single bid' })] });
     await showBids();
     await screen.findByText('Single bid');

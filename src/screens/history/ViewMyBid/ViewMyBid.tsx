@@ -56,7 +56,7 @@ export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
             <View style={styles.busy}>
               <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
             </View>
-          ) : null
+          ) : undefined
         }
         contentContainerStyle={styles.content}
       />
