@@ -64,8 +64,9 @@ export default defineConfig(({ mode }) => ({
     appIconsPlugin(),
     // An installable app: a second start needs no download. The service worker precaches the
     // built files and nothing else; the backend's answers (/api/) always come from the network.
+    // The page registers it itself once loaded (web/serviceWorker.ts), with no script of its own.
     VitePWA({
-      injectRegister: 'script',
+      injectRegister: false,
       registerType: 'autoUpdate',
       manifest: {
         id: './',

@@ -1,4 +1,4 @@
-/* global navigator, caches -- read in the page */
+/* global navigator, caches, document, addEventListener -- read in the page */
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserAndApp, openPage } from './harness.mjs';
@@ -32,6 +32,25 @@ describe('delivery of the web build', () => {
       names.filter(name => /BottomTabs|DrawerMenu/.test(name)),
       [],
     );
+    await context.close();
+  });
+
+  it("holds the parser with no script: the page's scripts are modules, the service worker is registered by the app once the page has loaded", async () => {
+    const html = await (await fetch(roads.app.origin)).text();
+    const scripts = [...html.matchAll(/<script\b[^>]*\bsrc=[^>]*>/g)].map(([tag]) => tag);
+    assert.ok(scripts.length > 0);
+    for (const tag of scripts) assert.match(tag, /type="module"/, tag);
+
+    const { page, context } = await openPage(roads.browser, roads.app.origin, {
+      serviceWorkers: 'allow',
+    });
+    const registered = await page.evaluate(async () => {
+      await new Promise(resolve =>
+        document.readyState === 'complete' ? resolve() : addEventListener('load', resolve),
+      );
+      return (await navigator.serviceWorker.ready).active?.scriptURL;
+    });
+    assert.match(registered, /\/sw\.js$/);
     await context.close();
   });
 
