@@ -11,9 +11,11 @@ import {
   compileHintPlugin,
   compressedCopiesPlugin,
 } from './scripts/web-delivery.mjs';
+import { firstScreenPlugin } from './scripts/first-screen.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { COLORS } from './src/theme/colors';
 import { APP_NAME } from './src/config/appInfo';
+import { COLUMN_CSS } from './src/theme/column';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -62,6 +64,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyPlugin(process.env.BASE_URL),
     iconFontsPlugin(),
     appIconsPlugin(),
+    firstScreenPlugin({ columnCss: COLUMN_CSS }),
     // An installable app: a second start needs no download. The service worker precaches the
     // built files and nothing else; the backend's answers (/api/) always come from the network.
     // The page registers it itself once loaded (web/serviceWorker.ts), with no script of its own.
