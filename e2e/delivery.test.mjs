@@ -2,7 +2,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserAndApp, openPage } from './harness.mjs';
-import { COMPILE_HINT } from '../scripts/web-delivery.mjs';
+import { COMPILE_HINT, MIN_COMPRESSED_BYTES } from '../scripts/web-delivery.mjs';
 
 describe('delivery of the web build', () => {
   const roads = browserAndApp();
@@ -19,7 +19,9 @@ describe('delivery of the web build', () => {
     const scripts = fetched.filter(response => /\/assets\/.*\.js$/.test(response.url()));
     assert.ok(scripts.length > 0);
     for (const script of scripts) {
-      assert.equal(await script.headerValue('content-encoding'), 'br', script.url());
+      // A file too small to gain from a compressed copy has none.
+      const small = (await script.body()).length < MIN_COMPRESSED_BYTES;
+      assert.equal(await script.headerValue('content-encoding'), small ? null : 'br', script.url());
     }
     const [first] = scripts.filter(response => /\/assets\/index-[^/]*\.js$/.test(response.url()));
     assert.ok((await first.text()).startsWith(`${COMPILE_HINT}\n`), first.url());

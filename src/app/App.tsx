@@ -13,7 +13,6 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import { store as appStore, type AppStore } from './store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -25,7 +24,7 @@ import { COLORS, SPACE } from '../theme';
 import { AppText } from '../components/AppText';
 import { COLUMN_ELEMENT_ID } from '../theme/column';
 import { page } from '../platform/page';
-import { toastConfig } from '../components/toastConfig';
+import { ToastHost } from '../components/toastHost';
 import { systemBars } from '../platform/systemBars';
 import { useFirebaseMessaging } from '../push/useFirebaseMessaging';
 
@@ -40,7 +39,7 @@ function AppContent() {
       <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
         <DrawerNavigator />
       </NavigationContainer>
-      <Toast config={toastConfig} topOffset={insets.top} />
+      <ToastHost topOffset={insets.top} />
     </View>
   );
 }

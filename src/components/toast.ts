@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showOnToastHost } from './toastHost';
 
 export type ToastKind = 'success' | 'danger';
 
@@ -19,7 +19,7 @@ export function showToast(
   type: ToastKind,
   visibilityMs: number = TOAST_VISIBILITY_MS,
 ): void {
-  Toast.show({
+  showOnToastHost({
     type,
     text1: message,
     text2: description,
