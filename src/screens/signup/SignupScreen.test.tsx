@@ -90,6 +90,17 @@ describe('form rules', () => {
     expect(bodies(path)).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
+  it('takes the message away as a number is typed and shows it again when the field is emptied', async () => {
+    await renderScreen(SignupScreen);
+    await fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(screen.getByText('Mobile no is required')).toBeOnTheScreen();
+
+    await fireEvent.changeText(mobileField()!, ' ');
+    expect(screen.queryByText('Mobile no is required')).toBeNull();
+    await fireEvent.changeText(mobileField()!, '');
+    expect(screen.getByText('Mobile no is required')).toBeOnTheScreen();
+    expect(bodies('register')).toEqual([]);
+  });
 });
 
 describe('sending the OTP', () => {

@@ -4,13 +4,13 @@
  * player in; one without a token leads a new player on to `SetProfile`.
  */
 import React, { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/session';
 import { go } from '../../navigation/go';
 import { useLateSteps } from '../../navigation/useLateSteps';
 import { AppButton } from '../../components/AppButton';
-import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
+import { TextField } from '../../components/TextField';
+import { useRequiredText } from '../../components/useRequiredText';
 import { useBusy } from '../../components/useBusy';
 import { useWrite } from '../../components/useWrite';
 import { deviceToken } from '../../push/deviceToken';
@@ -33,9 +33,9 @@ export function SignupScreen() {
   // Counts the successful sends, so that each one restarts the resend wait.
   const [sends, setSends] = useState(0);
 
-  const { control, handleSubmit } = useForm<SignupValues>({
-    defaultValues: { mobileno: '', otp: '' },
-  });
+  // The number stays after step 2 has hidden its field: the verification sends it.
+  const mobile = useRequiredText('Mobile no is required');
+  const otpText = useRequiredText('OTP is required');
   const [sendOtp] = useSendOtpMutation();
   const steps = useLateSteps();
   const [verifyOtp] = useVerifyOtpMutation();
@@ -79,35 +79,44 @@ export function SignupScreen() {
   });
 
   // Enter in a field does what the form's button does, through the same guard.
-  const sendNumber = handleSubmit(({ mobileno }) => send(mobileno));
-  const verifyTyped = handleSubmit(verify);
+  const sendNumber = () => {
+    if (mobile.check(mobile.value)) {
+      send(mobile.value);
+    }
+  };
+  const verifyTyped = () => {
+    if (otpText.check(otpText.value)) {
+      verify({ mobileno: mobile.value, otp: otpText.value });
+    }
+  };
 
   return (
     <FormScreen>
       {step === 1 ? (
         <>
-          <FormField
-            control={control}
-            name="mobileno"
-            rules={{ required: 'Mobile no is required' }}
+          <TextField
             label="Mobile Number"
             placeholder="Enter Mobile Number"
             keyboardType="phone-pad"
             returnKeyType="send"
-            onSubmit={sendNumber}
+            value={mobile.value}
+            onChangeText={mobile.setValue}
+            errorMessage={mobile.errorMessage}
+            onSubmitEditing={sendNumber}
           />
           <AppButton title="Send OTP" isLoading={sending} onPress={sendNumber} />
         </>
       ) : (
         <>
-          <FormField
-            control={control}
-            name="otp"
-            rules={{ required: 'OTP is required' }}
+          <TextField
             label="OTP"
             placeholder="Enter OTP"
             keyboardType="number-pad"
-            onSubmit={verifyTyped}
+            returnKeyType="done"
+            value={otpText.value}
+            onChangeText={otpText.setValue}
+            errorMessage={otpText.errorMessage}
+            onSubmitEditing={verifyTyped}
           />
           <AppButton title="Verify OTP" isLoading={verifying} onPress={verifyTyped} />
           <ResendCountdown sends={sends} busy={sending} onResend={() => send(sentTo)} />
