@@ -11,11 +11,15 @@ import {
   compileHintPlugin,
   compressedCopiesPlugin,
 } from './scripts/web-delivery.mjs';
-import { firstScreenPlugin } from './scripts/first-screen.mjs';
+import { firstScreenPlugin, scriptHash, startScript } from './scripts/first-screen.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { COLORS } from './src/theme/colors';
 import { APP_NAME } from './src/config/appInfo';
 import { COLUMN_CSS } from './src/theme/column';
+import { ROUTES, TABS } from './src/navigation/routes';
+import { SESSION_KEY } from './src/api/sessionToken';
+import { SECURE_KEY_PREFIX } from './src/platform/secureStore.web';
+import { START_RECORD } from './src/platform/startPage.web';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -27,6 +31,14 @@ const buildSettings = JSON.parse(
 const buildSetting = name => JSON.stringify(process.env[name] ?? '');
 
 const here = file => fileURLToPath(new URL(file, import.meta.url));
+
+// The page's start script: with no session token stored, at the app's first address or the
+// sign-up screen's, the app starts with the sign-up form.
+const START_SCRIPT = startScript({
+  record: START_RECORD,
+  tokenKey: SECURE_KEY_PREFIX + SESSION_KEY,
+  signUpAddresses: [TABS.Home.path, ROUTES.SignupScreen.path],
+});
 
 // `import { View } from 'react-native'` becomes an import of react-native-web's View module
 // alone. Through the package's index, every component any screen uses would count as needed
@@ -61,10 +73,10 @@ export default defineConfig(({ mode }) => ({
       ],
     }),
     react(),
-    contentSecurityPolicyPlugin(process.env.BASE_URL),
+    contentSecurityPolicyPlugin(process.env.BASE_URL, [scriptHash(START_SCRIPT)]),
     iconFontsPlugin(),
     appIconsPlugin(),
-    firstScreenPlugin({ columnCss: COLUMN_CSS }),
+    firstScreenPlugin({ columnCss: COLUMN_CSS, script: START_SCRIPT }),
     // An installable app: a second start needs no download. The service worker precaches the
     // built files and nothing else; the backend's answers (/api/) always come from the network.
     // The page registers it itself once loaded (web/serviceWorker.ts), with no script of its own.
@@ -128,6 +140,16 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     // Pictures stay files, fetched when first shown, rather than text inside the first chunk.
     assetsInlineLimit: 0,
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      // React Navigation's core declares no `sideEffects`, unlike its sibling packages, although
+      // its modules have none: without this, the first chunk would hold all of it for the one
+      // context the sign-up screen reads, instead of leaving it to the navigation's chunk.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]/, sideEffects: false },
+        ],
+      },
+    },
   },
 }));

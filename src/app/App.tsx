@@ -12,12 +12,9 @@ import {
   useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
 import { store as appStore, type AppStore } from './store';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { DrawerNavigator } from './DrawerNavigator';
-import { navigationRef } from '../navigation/go';
-import { linking } from '../navigation/linking';
+import { AppNavigation } from './AppNavigation';
 import { settings } from '../config/settings';
 import { baseUrlProblem } from '../api/baseUrl';
 import { COLORS, SPACE } from '../theme';
@@ -35,10 +32,7 @@ function AppContent() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
-      {/* Each screen sets the page title from its header (Screen, FormScreen). */}
-      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
-        <DrawerNavigator />
-      </NavigationContainer>
+      <AppNavigation />
       <ToastHost topOffset={insets.top} />
     </View>
   );

@@ -3,33 +3,14 @@
  * set is shown (returning to it when it is already on the stack), a tab name
  * returns the stack to `Home` and selects that tab, and any other name is
  * ignored. Gives whether the request was carried out.
+ *
+ * The app's navigation carries the requests out (`navigator.ts`, attached by
+ * the root). While a screen shows without it (the browser's first screen,
+ * before the navigation has come), the stand-in given to `whileNoNavigation`
+ * takes them. This module itself holds nothing of the navigation library, so
+ * that such a screen does not need it.
  */
-import {
-  CommonActions,
-  StackActions,
-  TabActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import {
-  isTab,
-  type DrawerParamList,
-  type StackParamList,
-  type StackRouteName,
-  type TabName,
-} from './routes';
-
-export const navigationRef = createNavigationContainerRef<DrawerParamList>();
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function stackState(): NavigationState | undefined {
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const main = root?.routes.find(route => route.name === 'MainStack');
-  const state = main?.state as AnyState | undefined;
-  return state && state.key && state.routeNames ? (state as NavigationState) : undefined;
-}
+import type { StackParamList, StackRouteName, TabName } from './routes';
 
 /** A name `go` takes: a route of either set, or a tab. */
 export type Destination = StackRouteName | TabName;
@@ -41,36 +22,35 @@ type ParamArgs<N extends Destination> = undefined extends ParamsOf<N>
   ? [params?: ParamsOf<N>]
   : [params: ParamsOf<N>];
 
-export function go<N extends Destination>(name: N, ...[params]: ParamArgs<N>): boolean {
-  const stack = stackState();
-  if (!stack) {
-    return false;
-  }
-  const onStack = (routeName: string) => stack.routes.some(route => route.name === routeName);
-  const dispatchToStack = (action: ReturnType<typeof StackActions.popTo>) =>
-    navigationRef.dispatch({ ...action, target: stack.key });
+/** Carries out a request; gives whether it did, or null where no screen stack is shown. */
+export type NavigationRequest = (name: Destination, params: object | undefined) => boolean | null;
 
-  if (isTab(name) && stack.routeNames.includes('Home')) {
-    const top = stack.routes[stack.index];
-    if (top.name !== 'Home') {
-      dispatchToStack(StackActions.popTo('Home'));
-      if (name === 'Home') {
-        return true; // back at Home, on the tab selected last
-      }
+let navigator: NavigationRequest | undefined;
+let standIn: NavigationRequest | undefined;
+
+/** The app's navigation carries the requests out from now on, wherever it shows a stack. */
+export function attachNavigator(handler: NavigationRequest): void {
+  navigator = handler;
+}
+
+/**
+ * While a screen shows without the app's navigation, `handler` takes the
+ * requests. Gives the function that ends this.
+ */
+export function whileNoNavigation(handler: NavigationRequest): () => void {
+  standIn = handler;
+  return () => {
+    if (standIn === handler) {
+      standIn = undefined;
     }
-    const tabs = stack.routes.find(route => route.name === 'Home')?.state as AnyState | undefined;
-    if (tabs?.key) {
-      navigationRef.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
-    }
-    return true;
-  }
-  if (!stack.routeNames.includes(name)) {
-    return false;
-  }
-  if (onStack(name)) {
-    dispatchToStack(StackActions.popTo(name, params));
-  } else {
-    navigationRef.dispatch({ ...CommonActions.navigate({ name, params }), target: stack.key });
-  }
-  return true;
+  };
+}
+
+export function go<N extends Destination>(name: N, ...[params]: ParamArgs<N>): boolean {
+  return carryOut(name, params);
+}
+
+/** `go` for a request that has passed its types already (one a stand-in took). */
+export function carryOut(name: Destination, params: object | undefined): boolean {
+  return navigator?.(name, params) ?? standIn?.(name, params) ?? false;
 }

@@ -4,11 +4,13 @@ import { go } from '../../navigation/go';
 import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
-import { renderScreen } from '../../testing/render';
+import { renderScreen, renderWithStore } from '../../testing/render';
 import { SignupScreen } from './SignupScreen';
+import { page } from '../../platform/page';
 
 jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
+jest.mock('../../platform/page', () => ({ page: { setTitle: jest.fn() } }));
 
 const backend = startBackend();
 const toast = jest.mocked(showToast);
@@ -424,5 +426,19 @@ describe('verifying the OTP', () => {
     expect(
       bodies('verifyOtp').map(b => (b as { notification_token: string }).notification_token),
     ).toEqual(['first-token', 'second-token']);
+  });
+});
+
+describe("without the app's navigation (the browser's first screen)", () => {
+  it('titles the page, sends the OTP and leads a new player to SetProfile after the wait', async () => {
+    backend.on('POST', 'register', SENT);
+    backend.on('POST', 'verifyOtp', { status: true, msg: 'OTP verified' });
+    await renderWithStore(<SignupScreen />, { navigation: false });
+    expect(page.setTitle).toHaveBeenCalledWith('Vandrel1');
+
+    await typeAndSend(MOBILE);
+    await typeAndVerify('1234');
+    await advance(1000);
+    expect(goTo).toHaveBeenCalledWith('SetProfile', { mobile: MOBILE });
   });
 });

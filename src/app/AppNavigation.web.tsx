@@ -1,0 +1,168 @@
+/**
+ * The browser's start. The page's own script has chosen the first screen.
+ *
+ * With no session token stored, at the app's first address or the sign-up
+ * screen's, the profile read can only fail: the sign-up screen shows at once,
+ * without the app's navigation (the container, the side drawer and the screen
+ * stack come as a chunk of their own, fetched while the browser is idle). The
+ * navigation takes over when the sign-up screen asks for another screen of its
+ * set, or when the profile read finds the player signed in.
+ *
+ * Any other start shows the loading screen until the navigation has come and
+ * the profile read has been answered; the gate decides from there.
+ */
+import React, { useCallback, useEffect, useState } from 'react';
+import type { InitialState } from '@react-navigation/native';
+import { useGetProfileQuery } from '../api/session';
+import { carryOut, whileNoNavigation } from '../navigation/go';
+import { routesOf, type Destination } from '../navigation/routes';
+import { useForeground } from '../navigation/useForeground';
+import { startPage } from '../platform/startPage';
+import { SignupScreen } from '../screens/signup/SignupScreen';
+import { LoadingScreen } from './LoadingScreen';
+import { UpdatePrompt } from './UpdatePrompt';
+import { isSignedIn } from './signedIn';
+import { useUpdatePrompt } from './useUpdatePrompt';
+
+type NavigationParts = typeof import('./Navigation');
+const loadNavigation = (): Promise<NavigationParts> => import('./Navigation');
+
+/** A request of `go` the sign-up screen made before the navigation had come. */
+interface Request {
+  name: Destination;
+  params: object | undefined;
+}
+
+/**
+ * The sign-up screen shows without the navigation; or the navigation starts,
+ * at the sign-up screen when leaving it for `request`, else at the address.
+ */
+type Start = { signUpFirst: true } | { signUpFirst: false; request?: Request };
+
+const SIGNED_OUT_ROUTES: readonly Destination[] = routesOf('signedOut');
+
+/** The stack at the sign-up screen. */
+const AT_SIGN_UP: InitialState = {
+  routes: [{ name: 'MainStack', state: { routes: [{ name: 'SignupScreen' }] } }],
+};
+
+const whenIdle = (step: () => void): (() => void) => {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(step, { timeout: 2000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const timer = setTimeout(step, 200);
+  return () => clearTimeout(timer);
+};
+
+/** The navigation's chunk: fetched at once when `now`, else once the browser is idle. */
+function useNavigationParts(now: boolean): NavigationParts | null {
+  const [parts, setParts] = useState<{ loaded?: NavigationParts; failure?: unknown }>({});
+  useEffect(() => {
+    let mounted = true;
+    const load = () => {
+      loadNavigation().then(
+        loaded => mounted && setParts({ loaded }),
+        failure => mounted && setParts({ failure }),
+      );
+    };
+    if (now) {
+      load();
+      return () => {
+        mounted = false;
+      };
+    }
+    const cancel = whenIdle(load);
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [now]);
+  if (parts.failure !== undefined) {
+    // The root's error boundary offers to try again.
+    throw parts.failure;
+  }
+  return parts.loaded ?? null;
+}
+
+function SignUpFirst({
+  signedIn,
+  refetchProfile,
+  onNavigate,
+}: {
+  signedIn: boolean;
+  refetchProfile: () => void;
+  onNavigate: (request?: Request) => void;
+}) {
+  const update = useUpdatePrompt();
+  useForeground(() => {
+    refetchProfile();
+    update.refetch();
+  });
+
+  useEffect(() => {
+    if (signedIn) {
+      onNavigate();
+    }
+  }, [signedIn, onNavigate]);
+
+  useEffect(
+    () =>
+      whileNoNavigation((name, params) => {
+        if (!SIGNED_OUT_ROUTES.includes(name)) {
+          return false;
+        }
+        if (name !== 'SignupScreen') {
+          onNavigate({ name, params });
+        }
+        return true;
+      }),
+    [onNavigate],
+  );
+
+  return (
+    <>
+      <SignupScreen />
+      <UpdatePrompt visible={update.visible} />
+    </>
+  );
+}
+
+export function AppNavigation() {
+  const [start, setStart] = useState<Start>(() =>
+    startPage.firstScreen() === 'signUp' ? { signUpFirst: true } : { signUpFirst: false },
+  );
+  const parts = useNavigationParts(!start.signUpFirst);
+  const profile = useGetProfileQuery();
+  const navigate = useCallback(
+    (request?: Request) => setStart({ signUpFirst: false, request }),
+    [],
+  );
+
+  if (start.signUpFirst) {
+    return (
+      <SignUpFirst
+        signedIn={isSignedIn(profile.currentData)}
+        refetchProfile={profile.refetch}
+        onNavigate={navigate}
+      />
+    );
+  }
+  const answered = profile.currentData !== undefined || profile.error !== undefined;
+  if (!parts || !answered) {
+    return <LoadingScreen />;
+  }
+  const { request } = start;
+  if (!request) {
+    return <parts.Navigation />;
+  }
+  // The request is carried out as the screen would have done it with the
+  // navigation in place, once the navigation has written the sign-up screen's
+  // address into the browser's history, so that back leads to it.
+  return (
+    <parts.Navigation
+      initialState={AT_SIGN_UP}
+      onReady={() => setTimeout(() => carryOut(request.name, request.params))}
+    />
+  );
+}
