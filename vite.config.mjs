@@ -32,6 +32,8 @@ const buildSetting = name => JSON.stringify(process.env[name] ?? '');
 
 const here = file => fileURLToPath(new URL(file, import.meta.url));
 
+const PICTURE = /\.(png|gif|webp|jpe?g|svg)$/;
+
 // The page's start script: with no session token stored, at the app's first address or the
 // sign-up screen's, the app starts with the sign-up form.
 const START_SCRIPT = startScript({
@@ -45,10 +47,11 @@ const START_SCRIPT = startScript({
 // by the first chunk, even those only the signed-in chunk draws.
 const deepReactNativeImports = 'react-native-web';
 
-export default defineConfig(({ mode }) => ({
-  root: 'web',
-  base: './',
-  publicDir: false,
+/**
+ * How the app's modules are found and compiled for the browser, in a fresh set of plugins: the
+ * page's build and the build-time render of its first screens (scripts/first-screen.mjs) share it.
+ */
+const appModules = mode => ({
   plugins: [
     babel({
       include: /[\\/]src[\\/].*\.[jt]sx?$/,
@@ -73,39 +76,6 @@ export default defineConfig(({ mode }) => ({
       ],
     }),
     react(),
-    contentSecurityPolicyPlugin(process.env.BASE_URL, [scriptHash(START_SCRIPT)]),
-    iconFontsPlugin(),
-    appIconsPlugin(),
-    firstScreenPlugin({ columnCss: COLUMN_CSS, script: START_SCRIPT }),
-    // An installable app: a second start needs no download. The service worker precaches the
-    // built files and nothing else; the backend's answers (/api/) always come from the network.
-    // The page registers it itself once loaded (web/serviceWorker.ts), with no script of its own.
-    VitePWA({
-      injectRegister: false,
-      registerType: 'autoUpdate',
-      manifest: {
-        id: './',
-        name: APP_NAME,
-        short_name: APP_NAME,
-        description: `${APP_NAME}: Play Fatafat Win Fatafat`,
-        start_url: './',
-        scope: './',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: COLORS.primary,
-        background_color: COLORS.primary,
-        icons: APP_ICONS.map(({ fileName, sizes, type }) => ({ src: fileName, sizes, type })),
-      },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,ttf,png,gif,webp,svg}'],
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/__dev\//, /^\/dev-assets\//],
-        runtimeCaching: [],
-        cleanupOutdatedCaches: true,
-      },
-    }),
-    compileHintPlugin(),
-    compressedCopiesPlugin(),
   ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
@@ -131,15 +101,15 @@ export default defineConfig(({ mode }) => ({
     ...Object.fromEntries(buildSettings.map(name => [`process.env.${name}`, buildSetting(name)])),
     global: 'globalThis',
   },
-  optimizeDeps: {
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  experimental: {
+    // A picture the script names is found from the page's folder, as the page's own scripts are
+    // (every address is one segment below it), so that its address reads the same in the page
+    // the build renders and in the browser: the prerendered first screen hydrates as written.
+    // (Chunks, which the bundler also names here, stay found from the chunk that loads them.)
+    renderBuiltUrl: (fileName, { hostType }) =>
+      hostType === 'js' && PICTURE.test(fileName) ? `./${fileName}` : undefined,
   },
   build: {
-    outDir: '../dist/web',
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 2000,
-    // Pictures stay files, fetched when first shown, rather than text inside the first chunk.
-    assetsInlineLimit: 0,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
       // React Navigation's core declares no `sideEffects`, unlike its sibling packages, although
@@ -152,4 +122,66 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-}));
+});
+
+export default defineConfig(({ mode }) => {
+  const modules = appModules(mode);
+  return {
+    ...modules,
+    root: 'web',
+    base: './',
+    publicDir: false,
+    plugins: [
+      ...modules.plugins,
+      contentSecurityPolicyPlugin(process.env.BASE_URL, [scriptHash(START_SCRIPT)]),
+      iconFontsPlugin(),
+      appIconsPlugin(),
+      firstScreenPlugin({
+        columnCss: COLUMN_CSS,
+        script: START_SCRIPT,
+        // The first screens, rendered when the page is built.
+        prerender: { entry: here('./web/prerender.js'), modules: () => appModules(mode) },
+      }),
+      // An installable app: a second start needs no download. The service worker precaches the
+      // built files and nothing else; the backend's answers (/api/) always come from the network.
+      // The page registers it itself once loaded (web/serviceWorker.ts), with no script of its own.
+      VitePWA({
+        injectRegister: false,
+        registerType: 'autoUpdate',
+        manifest: {
+          id: './',
+          name: APP_NAME,
+          short_name: APP_NAME,
+          description: `${APP_NAME}: Play Fatafat Win Fatafat`,
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: COLORS.primary,
+          background_color: COLORS.primary,
+          icons: APP_ICONS.map(({ fileName, sizes, type }) => ({ src: fileName, sizes, type })),
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,ttf,png,gif,webp,svg}'],
+          navigateFallback: 'index.html',
+          navigateFallbackDenylist: [/^\/api\//, /^\/__dev\//, /^\/dev-assets\//],
+          runtimeCaching: [],
+          cleanupOutdatedCaches: true,
+        },
+      }),
+      compileHintPlugin(),
+      compressedCopiesPlugin(),
+    ],
+    optimizeDeps: {
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    },
+    build: {
+      ...modules.build,
+      outDir: '../dist/web',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+      // Pictures stay files, fetched when first shown, rather than text inside the first chunk.
+      assetsInlineLimit: 0,
+    },
+  };
+});

@@ -1,39 +1,138 @@
 // What the web build writes into its page so that the first screen shows before the app's script
-// has come:
+// has come, and works as soon as it has:
+// - the first screens, rendered at build time (web/prerender.js): the sign-up form inside the
+//   page's root element, the loading screen in a template beside it, and react-native-web's
+//   style sheet for both; the app hydrates the one the start script keeps;
+// - the page's start script (web/startPage.js), which chooses the first screen and keeps what
+//   the player types and presses there until the app has taken over;
 // - the column rule: in a wide window the app is a phone-width column, narrowed by the page's
 //   style sheet rather than by a width measured in script, so that the layout holds from the
-//   first frame;
-// - the page's start script (web/startPage.js), which chooses the first screen for the app.
+//   first frame.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'vite';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
+/** The page's element the app runs in, and the template that holds the loading screen. */
+export const ROOT_ID = 'root';
+export const LOADING_TEMPLATE_ID = 'loading-screen-page';
+
 /**
  * The start script as the page holds it: web/startPage.js without its leading comment lines,
- * with `settings` in place of START_SETTINGS.
+ * with `settings` (and the ids of the root and the template) in place of START_SETTINGS.
  */
 export function startScript(settings) {
   const source = readFileSync(path.join(root, 'web/startPage.js'), 'utf8');
   const code = source.slice(source.indexOf('(function'));
-  return code.replace('START_SETTINGS', JSON.stringify(settings)).trim();
+  const all = { ...settings, rootId: ROOT_ID, loadingTemplateId: LOADING_TEMPLATE_ID };
+  return code.replace('START_SETTINGS', JSON.stringify(all)).trim();
 }
 
 /** The Content Security Policy's source for an inline script of exactly `code`. */
 export const scriptHash = code =>
   `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
 
-/** Vite plugin: the column rule and the start script (`script`, from `startScript`). */
-export function firstScreenPlugin({ columnCss, script }) {
+/**
+ * Builds `entry` (web/prerender.js) for Node with the app's module setup (`modules`: resolve,
+ * define, plugins and build options, as for the browser) and runs its `renderFirstScreens`.
+ */
+async function renderFirstScreens({ entry, modules, mode }) {
+  const setup = modules();
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'first-screens-'));
+  try {
+    await build({
+      ...setup,
+      configFile: false,
+      root,
+      mode,
+      logLevel: 'warn',
+      publicDir: false,
+      // Everything in the bundle: the aliases and the `.web` files apply to the libraries too.
+      ssr: { noExternal: true, target: 'node' },
+      build: {
+        ...setup.build,
+        ssr: entry,
+        outDir,
+        emptyOutDir: true,
+        minify: false,
+        rolldownOptions: {
+          ...setup.build?.rolldownOptions,
+          output: { format: 'esm', entryFileNames: 'prerender.mjs' },
+        },
+      },
+    });
+    const { renderFirstScreens: render } = await import(
+      pathToFileURL(path.join(outDir, 'prerender.mjs')).href
+    );
+    return render();
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+const LEADING_LINKS = /^(?:<link [^>]*\/>)+/;
+
+/**
+ * The links React writes before a screen rendered without a document (the preloads of its
+ * pictures), which belong in the page's head, and the screen's own markup.
+ */
+function splitLinks(markup) {
+  const links = markup.match(LEADING_LINKS)?.[0] ?? '';
+  return { links: links.match(/<link [^>]*\/>/g) ?? [], markup: markup.slice(links.length) };
+}
+
+/** The page with `screens` and `styles` (from `renderFirstScreens`) in place. */
+export function withFirstScreens(html, { screens, styles }) {
+  const emptyRoot = `<div id="${ROOT_ID}"></div>`;
+  if (!html.includes(emptyRoot)) {
+    throw new Error(`the page has no empty ${emptyRoot} to render the first screen into`);
+  }
+  const signUp = splitLinks(screens.signUp);
+  const loading = splitLinks(screens.loading);
+  const links = [...new Set([...signUp.links, ...loading.links])].join('');
+  return html
+    .replace(
+      emptyRoot,
+      `<div id="${ROOT_ID}">${signUp.markup}</div>` +
+        `<template id="${LOADING_TEMPLATE_ID}">${loading.markup}</template>`,
+    )
+    .replace('</head>', `${links}${styles}</head>`);
+}
+
+/**
+ * Vite plugin: the column rule and the start script (`script`, from `startScript`) in the page,
+ * and in a build the first screens rendered by `prerender` (`{ entry, modules }`).
+ */
+export function firstScreenPlugin({ columnCss, script, prerender }) {
+  let rendering;
+  let mode;
+  let command;
   return {
     name: 'first-screen',
-    transformIndexHtml() {
-      return [
-        { tag: 'style', children: columnCss, injectTo: 'head' },
-        { tag: 'script', children: script, injectTo: 'body' },
-      ];
+    configResolved(config) {
+      mode = config.mode;
+      command = config.command;
+    },
+    buildStart() {
+      // Alongside the page's own build.
+      if (command === 'build' && prerender && !rendering) {
+        rendering = renderFirstScreens({ ...prerender, mode });
+        rendering.catch(() => {});
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const tags = [
+          { tag: 'style', children: columnCss, injectTo: 'head' },
+          { tag: 'script', children: script, injectTo: 'body' },
+        ];
+        return { html: rendering ? withFirstScreens(html, await rendering) : html, tags };
+      },
     },
   };
 }

@@ -3,7 +3,7 @@
  * status bar, the navigation container with the side drawer and, above
  * everything, the toast host.
  */
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -21,6 +21,7 @@ import { COLORS, SPACE } from '../theme';
 import { AppText } from '../components/AppText';
 import { COLUMN_ELEMENT_ID } from '../theme/column';
 import { page } from '../platform/page';
+import { startPage } from '../platform/startPage';
 import { ToastHost } from '../components/toastHost';
 import { systemBars } from '../platform/systemBars';
 import { useFirebaseMessaging } from '../push/useFirebaseMessaging';
@@ -92,6 +93,9 @@ function RefusedAddress({ problem }: { problem: string }) {
 }
 
 export default function App({ store = appStore }: { store?: AppStore }) {
+  // After the first screen's own (a child's effects come first): in a browser,
+  // the page hands what the player does to the app from now on.
+  useLayoutEffect(() => startPage.finish(), []);
   useFirebaseMessaging();
   useEffect(() => {
     systemBars.setNavigationBarColor(COLORS.black, false);

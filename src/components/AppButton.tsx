@@ -40,6 +40,7 @@ export interface AppButtonProps {
   size?: ButtonSize;
   shape?: ButtonShape;
   style?: StyleProp<ButtonLayout>;
+  testID?: string;
 }
 
 /** The height of a button of each size. */
@@ -65,6 +66,7 @@ export function AppButton({
   size = 'regular',
   shape = 'rounded',
   style,
+  testID,
 }: AppButtonProps) {
   const inactive = disabled || isLoading;
   const colours = VARIANTS[variant];
@@ -74,6 +76,7 @@ export function AppButton({
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       disabled={inactive}
+      testID={testID}
       onPress={() => {
         if (!inactive) {
           onPress?.();

@@ -1,4 +1,4 @@
-import type { FirstScreen, StartPage } from './startPage';
+import type { EarlyInput, FirstScreen, StartPage } from './startPage';
 
 /**
  * The global the page's start script (web/startPage.js, written into the page
@@ -6,8 +6,10 @@ import type { FirstScreen, StartPage } from './startPage';
  */
 export const START_RECORD = 'vandrelStart';
 
-interface StartRecord {
+interface StartRecord extends Partial<EarlyInput> {
   screen?: FirstScreen;
+  finish?: () => void;
+  taken?: boolean;
 }
 
 const record = (): StartRecord | undefined =>
@@ -15,4 +17,19 @@ const record = (): StartRecord | undefined =>
 
 export const startPage: StartPage = {
   firstScreen: () => record()?.screen ?? null,
+  takeInput: () => {
+    const kept = record();
+    if (!kept || kept.taken || !kept.typed || !kept.pressed) {
+      return null;
+    }
+    kept.taken = true;
+    return { typed: { ...kept.typed }, pressed: [...kept.pressed] };
+  },
+  finish: () => {
+    const kept = record();
+    kept?.finish?.();
+    if (kept) {
+      kept.taken = true;
+    }
+  },
 };

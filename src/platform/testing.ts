@@ -12,6 +12,7 @@ import type { PermissionAnswer, PermissionName, Permissions, Rationale } from '.
 import type { ClipboardPort } from './clipboard';
 import type { PhotoLibrary, PickedPhoto } from './photoLibrary';
 import type { Downloads } from './downloads';
+import type { EarlyInput, StartPage } from './startPage';
 import { createMemoryStore } from './memoryStore';
 
 function createFakeLifecycle() {
@@ -232,6 +233,25 @@ function createFakeDownloads() {
   return port satisfies Downloads;
 }
 
+/** The page's start as a test sets it: no page (as on a phone) unless `input` is set. */
+function createFakeStartPage() {
+  const port = {
+    /** What the player did on the page before the app ran; given once. */
+    input: null as EarlyInput | null,
+    finished: 0,
+    firstScreen: () => null,
+    takeInput() {
+      const taken = port.input;
+      port.input = null;
+      return taken;
+    },
+    finish() {
+      port.finished += 1;
+    },
+  };
+  return port satisfies StartPage;
+}
+
 export const fakes = {
   keyValueStore: createFailingStore(),
   secureStore: createFailingStore(),
@@ -245,6 +265,7 @@ export const fakes = {
   clipboard: createFakeClipboard(),
   photoLibrary: createFakePhotoLibrary(),
   downloads: createFakeDownloads(),
+  startPage: createFakeStartPage(),
 };
 
 /** Puts every fake back to its first state; run before each test. */
@@ -276,4 +297,5 @@ export function resetFakes(): void {
     indexed: [],
     viewed: [],
   });
+  Object.assign(fakes.startPage, { input: null, finished: 0 });
 }

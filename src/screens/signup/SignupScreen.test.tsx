@@ -5,7 +5,7 @@ import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderScreen, renderWithStore } from '../../testing/render';
-import { SignupScreen } from './SignupScreen';
+import { MOBILE_FIELD_ID, SEND_BUTTON_ID, SignupScreen } from './SignupScreen';
 import { page } from '../../platform/page';
 
 jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
@@ -440,5 +440,53 @@ describe("without the app's navigation (the browser's first screen)", () => {
     await typeAndVerify('1234');
     await advance(1000);
     expect(goTo).toHaveBeenCalledWith('SetProfile', { mobile: MOBILE });
+  });
+});
+
+describe('input made on the page before the app ran', () => {
+  it.each([
+    {
+      name: 'a number and a press of "Send OTP"',
+      typed: MOBILE,
+      pressed: [SEND_BUTTON_ID],
+      sent: [MOBILE],
+    },
+    {
+      name: 'a number and Enter in its field',
+      typed: MOBILE,
+      pressed: [MOBILE_FIELD_ID],
+      sent: [MOBILE],
+    },
+    {
+      name: 'three presses',
+      typed: '12 34',
+      pressed: [SEND_BUTTON_ID, SEND_BUTTON_ID, MOBILE_FIELD_ID],
+      sent: ['12 34'],
+    },
+    { name: 'a number and no press', typed: MOBILE, pressed: [], sent: [] },
+  ])(
+    '$name: the number stays in the field and is sent $sent.length time(s)',
+    async ({ typed, pressed, sent }) => {
+      fakes.startPage.input = { typed: { [MOBILE_FIELD_ID]: typed }, pressed };
+      const release = backend.hold('POST', 'register', SENT);
+      await renderScreen(SignupScreen);
+      await settle();
+
+      expect(mobileField()).toHaveDisplayValue(typed);
+      expect(screen.queryByText('Mobile no is required')).toBeNull();
+      expect(bodies('register')).toEqual(sent.map(mobile_no => ({ mobile_no })));
+      await act(async () => release());
+      await settle();
+      expect(otpField() !== null).toBe(sent.length > 0);
+    },
+  );
+
+  it('a press with no number typed shows "Mobile no is required" and sends nothing', async () => {
+    fakes.startPage.input = { typed: {}, pressed: [SEND_BUTTON_ID] };
+    await renderScreen(SignupScreen);
+    await settle();
+
+    expect(screen.getByText('Mobile no is required')).toBeOnTheScreen();
+    expect(bodies('register')).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
  * and types it. A verification answer with a session token signs an existing
  * player in; one without a token leads a new player on to `SetProfile`.
  */
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/session';
 import { go } from '../../navigation/go';
 import { useLateSteps } from '../../navigation/useLateSteps';
@@ -18,9 +18,14 @@ import { messageOf } from '../../api/messages';
 import { notDoneText } from '../../api/writeOutcome';
 import { ResendCountdown } from './ResendCountdown';
 import { showToast } from '../../components/toast';
+import { startPage } from '../../platform/startPage';
 
 /** Delay between a successful verification and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
+
+/** The number field and the send button, by their test ids (the page's start script keeps them). */
+export const MOBILE_FIELD_ID = 'mobile-number';
+export const SEND_BUTTON_ID = 'send-otp';
 
 interface SignupValues {
   mobileno: string;
@@ -79,22 +84,41 @@ export function SignupScreen() {
   });
 
   // Enter in a field does what the form's button does, through the same guard.
-  const sendNumber = () => {
-    if (mobile.check(mobile.value)) {
-      send(mobile.value);
+  const sendTyped = (number: string) => {
+    if (mobile.check(number)) {
+      send(number);
     }
   };
+  const sendNumber = () => sendTyped(mobile.value);
   const verifyTyped = () => {
     if (otpText.check(otpText.value)) {
       verify({ mobileno: mobile.value, otp: otpText.value });
     }
   };
 
+  // In a browser the form may have been on the page before the app ran: the
+  // number typed there is kept, and a press of "Send OTP" (or Enter) made
+  // there is carried out now, with that number.
+  useLayoutEffect(() => {
+    const early = startPage.takeInput();
+    if (!early) {
+      return;
+    }
+    const typed = early.typed[MOBILE_FIELD_ID] ?? '';
+    mobile.setValue(typed);
+    if (early.pressed.includes(SEND_BUTTON_ID) || early.pressed.includes(MOBILE_FIELD_ID)) {
+      sendTyped(typed);
+    }
+    // Once, at the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <FormScreen>
       {step === 1 ? (
         <>
           <TextField
+            testID={MOBILE_FIELD_ID}
             label="Mobile Number"
             placeholder="Enter Mobile Number"
             keyboardType="phone-pad"
@@ -104,7 +128,12 @@ export function SignupScreen() {
             errorMessage={mobile.errorMessage}
             onSubmitEditing={sendNumber}
           />
-          <AppButton title="Send OTP" isLoading={sending} onPress={sendNumber} />
+          <AppButton
+            title="Send OTP"
+            testID={SEND_BUTTON_ID}
+            isLoading={sending}
+            onPress={sendNumber}
+          />
         </>
       ) : (
         <>
