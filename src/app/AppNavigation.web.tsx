@@ -4,20 +4,21 @@
  * With no session token stored, at the app's first address or the sign-up
  * screen's, the profile read can only fail: the sign-up screen shows at once,
  * without the app's navigation (the container, the side drawer and the screen
- * stack come as a chunk of their own, fetched while the browser is idle). The
+ * stack come as a chunk of their own, fetched once the page has settled). The
  * navigation takes over when the sign-up screen asks for another screen of its
  * set, or when the profile read finds the player signed in.
  *
  * Any other start shows the loading screen until the navigation has come and
  * the profile read has been answered; the gate decides from there.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { InitialState } from '@react-navigation/native';
 import { useGetProfileQuery } from '../api/session';
 import { carryOut, whileNoNavigation } from '../navigation/go';
 import { routesOf, type Destination } from '../navigation/routes';
 import { useForeground } from '../navigation/useForeground';
 import { startPage } from '../platform/startPage';
+import { whenPageSettled } from '../platform/pageSettled.web';
 import { SignupScreen } from '../screens/signup/SignupScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -46,16 +47,14 @@ const AT_SIGN_UP: InitialState = {
   routes: [{ name: 'MainStack', state: { routes: [{ name: 'SignupScreen' }] } }],
 };
 
-const whenIdle = (step: () => void): (() => void) => {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(step, { timeout: 2000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const timer = setTimeout(step, 200);
-  return () => clearTimeout(timer);
-};
+/**
+ * When the navigation is fetched ahead at a sign-up start: a while after the
+ * page has loaded, so that it does not compete with the player's first taps,
+ * and well before the player can have an OTP to verify.
+ */
+const FETCH_AHEAD_AFTER_MS = 1500;
 
-/** The navigation's chunk: fetched at once when `now`, else once the browser is idle. */
+/** The navigation's chunk: fetched at once when `now`, else once the page has settled. */
 function useNavigationParts(now: boolean): NavigationParts | null {
   const [parts, setParts] = useState<{ loaded?: NavigationParts; failure?: unknown }>({});
   useEffect(() => {
@@ -72,7 +71,7 @@ function useNavigationParts(now: boolean): NavigationParts | null {
         mounted = false;
       };
     }
-    const cancel = whenIdle(load);
+    const cancel = whenPageSettled(load, FETCH_AHEAD_AFTER_MS);
     return () => {
       mounted = false;
       cancel();
@@ -85,21 +84,28 @@ function useNavigationParts(now: boolean): NavigationParts | null {
   return parts.loaded ?? null;
 }
 
-function SignUpFirst({
-  signedIn,
-  refetchProfile,
-  onNavigate,
-}: {
-  signedIn: boolean;
-  refetchProfile: () => void;
-  onNavigate: (request?: Request) => void;
-}) {
+/** Whether the page has settled (`whenPageSettled`), `delayMs` after it loaded. */
+function usePageSettled(delayMs: number): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => whenPageSettled(() => setSettled(true), delayMs), [delayMs]);
+  return settled;
+}
+
+function SignUpFirst({ onNavigate }: { onNavigate: (request?: Request) => void }) {
+  // Before a sign-in the profile read can only fail: it is made once the page
+  // has settled, out of the way of the first taps. A sign-in write marks it
+  // stale, so it is read again with the new session.
+  const settled = usePageSettled(FETCH_AHEAD_AFTER_MS);
+  const profile = useGetProfileQuery(undefined, { skip: !settled });
   const update = useUpdatePrompt();
   useForeground(() => {
-    refetchProfile();
+    if (settled) {
+      profile.refetch();
+    }
     update.refetch();
   });
 
+  const signedIn = isSignedIn(profile.currentData);
   useEffect(() => {
     if (signedIn) {
       onNavigate();
@@ -120,39 +126,23 @@ function SignUpFirst({
     [onNavigate],
   );
 
+  // The form is not drawn again when a read is answered.
+  const form = useMemo(() => <SignupScreen />, []);
   return (
     <>
-      <SignupScreen />
+      {form}
       <UpdatePrompt visible={update.visible} />
     </>
   );
 }
 
-export function AppNavigation() {
-  const [start, setStart] = useState<Start>(() =>
-    startPage.firstScreen() === 'signUp' ? { signUpFirst: true } : { signUpFirst: false },
-  );
-  const parts = useNavigationParts(!start.signUpFirst);
+/** The loading screen until the navigation has come and the profile read has been answered. */
+function NavigationStart({ parts, request }: { parts: NavigationParts | null; request?: Request }) {
   const profile = useGetProfileQuery();
-  const navigate = useCallback(
-    (request?: Request) => setStart({ signUpFirst: false, request }),
-    [],
-  );
-
-  if (start.signUpFirst) {
-    return (
-      <SignUpFirst
-        signedIn={isSignedIn(profile.currentData)}
-        refetchProfile={profile.refetch}
-        onNavigate={navigate}
-      />
-    );
-  }
   const answered = profile.currentData !== undefined || profile.error !== undefined;
   if (!parts || !answered) {
     return <LoadingScreen />;
   }
-  const { request } = start;
   if (!request) {
     return <parts.Navigation />;
   }
@@ -165,4 +155,19 @@ export function AppNavigation() {
       onReady={() => setTimeout(() => carryOut(request.name, request.params))}
     />
   );
+}
+
+export function AppNavigation() {
+  const [start, setStart] = useState<Start>(() =>
+    startPage.firstScreen() === 'signUp' ? { signUpFirst: true } : { signUpFirst: false },
+  );
+  const parts = useNavigationParts(!start.signUpFirst);
+  const navigate = useCallback(
+    (request?: Request) => setStart({ signUpFirst: false, request }),
+    [],
+  );
+  if (start.signUpFirst) {
+    return <SignUpFirst onNavigate={navigate} />;
+  }
+  return <NavigationStart parts={parts} request={start.request} />;
 }
