@@ -11,7 +11,7 @@
  * Any other start shows the loading screen until the navigation has come and
  * the profile read has been answered; the gate decides from there.
  */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import type { InitialState } from '@react-navigation/native';
 import { useGetProfileQuery } from '../api/session';
 import { carryOut, whileNoNavigation } from '../navigation/go';
@@ -60,8 +60,9 @@ function useNavigationParts(now: boolean): NavigationParts | null {
   useEffect(() => {
     let mounted = true;
     const load = () => {
+      // Drawn in a transition, so that drawing the navigation yields to taps.
       loadNavigation().then(
-        loaded => mounted && setParts({ loaded }),
+        loaded => mounted && startTransition(() => setParts({ loaded })),
         failure => mounted && setParts({ failure }),
       );
     };
@@ -163,7 +164,7 @@ export function AppNavigation() {
   );
   const parts = useNavigationParts(!start.signUpFirst);
   const navigate = useCallback(
-    (request?: Request) => setStart({ signUpFirst: false, request }),
+    (request?: Request) => startTransition(() => setStart({ signUpFirst: false, request })),
     [],
   );
   if (start.signUpFirst) {
