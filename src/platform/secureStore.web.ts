@@ -1,4 +1,4 @@
-import type { SecureStore } from './secureStore';
+import type { SecureStore } from './ports';
 import { localStorageStore } from './localStorageStore';
 
 // The browser has no keystore: the page's own storage is the closest place.

@@ -3,15 +3,15 @@
  * real ones for every test; tests reach them here to prepare answers,
  * simulate failures and read what was asked.
  */
-import type { LinkOpener } from './linkOpener';
-import type { AlertPort } from './alert';
+import type { LinkOpener } from './ports';
+import type { AlertPort } from './ports';
 import type { AppLifecycle, LifecycleState } from './appLifecycle';
-import type { Messaging, PushMessage, PushPermission } from './messaging';
-import type { SharePort } from './share';
-import type { PermissionAnswer, PermissionName, Permissions, Rationale } from './permissions';
-import type { ClipboardPort } from './clipboard';
-import type { PhotoLibrary, PickedPhoto } from './photoLibrary';
-import type { Downloads } from './downloads';
+import type { Messaging, PushMessage, PushPermission } from './ports';
+import type { SharePort } from './ports';
+import type { PermissionAnswer, PermissionName, Permissions, Rationale } from './ports';
+import type { ClipboardPort } from './ports';
+import type { PhotoLibrary, PickedPhoto } from './ports';
+import type { Downloads } from './ports';
 import { createMemoryStore } from './memoryStore';
 
 function createFakeLifecycle() {
