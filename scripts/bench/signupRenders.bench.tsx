@@ -13,14 +13,14 @@ import { SignupScreen } from '../../src/screens/signup/SignupScreen';
 let screenRenders = 0;
 let commits = 0;
 
-// The screen's own function, counted each time React renders it.
-jest.mock('../../src/screens/signup/SignupScreen', () => {
-  const actual = jest.requireActual('../../src/screens/signup/SignupScreen');
+// The OTP step's own function, counted each time React renders it.
+jest.mock('../../src/screens/signup/OtpStep', () => {
+  const actual = jest.requireActual('../../src/screens/signup/OtpStep');
   return {
     ...actual,
-    SignupScreen: (props: object) => {
+    OtpStep: (props: object) => {
       screenRenders += 1;
-      return actual.SignupScreen(props);
+      return actual.OtpStep(props);
     },
   };
 });
@@ -33,10 +33,10 @@ const TICKS = 10;
 // variable into the cached transform).
 export const RENDERS_OUT = path.join(process.cwd(), 'dist/bench/signup-renders.json');
 
-function Counted() {
+function Counted(props: React.ComponentProps<typeof SignupScreen>) {
   return (
     <Profiler id="signup" onRender={() => (commits += 1)}>
-      <SignupScreen />
+      <SignupScreen {...props} />
     </Profiler>
   );
 }
