@@ -28,10 +28,10 @@ export function bidStatus(code: unknown): BidStatus {
 
 /**
  * The date cell of a bid, in local time: "DD-MM-YYYY" above the time of day
- * as the en-IN locale writes it with two-digit hour and minute on the
- * 12-hour clock ("09:05 pm"). Written by hand, as Hermes on Android carries
- * only part of the locale data. A value that is not a date is shown as
- * received on the first line.
+ * with two-digit hour and minute on the 12-hour clock, its marker written
+ * as every other time of the app writes it ("09:05 PM"). Written by hand, as
+ * Hermes on Android carries only part of the locale data. A value that is
+ * not a date is shown as received on the first line.
  */
 export function bidDateCell(value: string | undefined): { date: string; time: string } {
   const when = value === undefined ? undefined : parseDateTime(value);
@@ -41,6 +41,6 @@ export function bidDateCell(value: string | undefined): { date: string; time: st
   const { hour, marker } = to12Hour(when.getHours());
   return {
     date: `${pad2(when.getDate())}-${pad2(when.getMonth() + 1)}-${pad4(when.getFullYear())}`,
-    time: `${pad2(hour)}:${pad2(when.getMinutes())} ${marker.toLowerCase()}`,
+    time: `${pad2(hour)}:${pad2(when.getMinutes())} ${marker}`,
   };
 }

@@ -59,7 +59,7 @@ describe('the table', () => {
     ]);
     // The rest of a row with an unknown code shows as usual.
     const unknown = tableRows()[5];
-    ['1st Bazi', '07', '50', '03-03-2025', '09:05 pm'].forEach(text =>
+    ['1st Bazi', '07', '50', '03-03-2025', '09:05 PM'].forEach(text =>
       expect(within(unknown).getByText(text)).toBeOnTheScreen(),
     );
   });
