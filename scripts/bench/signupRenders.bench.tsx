@@ -13,14 +13,14 @@ import { SignupScreen } from '../../src/screens/signup/SignupScreen';
 let screenRenders = 0;
 let commits = 0;
 
-// The OTP step's own function, counted each time React renders it.
-jest.mock('../../src/screens/signup/OtpStep', () => {
-  const actual = jest.requireActual('../../src/screens/signup/OtpStep');
+// The screen's own function, counted each time React renders it.
+jest.mock('../../src/screens/signup/SignupScreen', () => {
+  const actual = jest.requireActual('../../src/screens/signup/SignupScreen');
   return {
     ...actual,
-    OtpStep: (props: object) => {
+    SignupScreen: (props: object) => {
       screenRenders += 1;
-      return actual.OtpStep(props);
+      return actual.SignupScreen(props);
     },
   };
 });
