@@ -7,7 +7,6 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useGetShowHistoryQuery, type Bid, type GameFlag } from '../../../api/history';
 import type { ScreenProps } from '../../../navigation/routes';
-import { useForeground } from '../../../navigation/useForeground';
 import { AppText } from '../../../components/AppText';
 import { Screen } from '../../../components/Screen';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
@@ -26,13 +25,10 @@ export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
   const [family, setFamily] = useState<GameFlag>('Single');
   // `currentData`: the rows of the family ticked now. A family whose read
   // failed shows none, never those of the family ticked before.
-  const { currentData, isFetching, refetch } = useGetShowHistoryQuery({
-    id: itemData.id,
-    flag: family,
-    page: PAGE,
-    limit: LIMIT,
-  });
-  useForeground(refetch);
+  const { currentData, isFetching } = useGetShowHistoryQuery(
+    { id: itemData.id, flag: family, page: PAGE, limit: LIMIT },
+    { refetchOnFocus: true },
+  );
   const select = useCallback((next: GameFlag) => setFamily(next), []);
 
   return (

@@ -8,7 +8,6 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useGetChartDetailQuery, type Result } from '../../../api/history';
 import type { ScreenProps } from '../../../navigation/routes';
-import { useForeground } from '../../../navigation/useForeground';
 import { useNoDrawerSwipe } from '../../../navigation/useNoDrawerSwipe';
 import { BusyView } from '../../../components/BusyView';
 import { Screen } from '../../../components/Screen';
@@ -25,12 +24,10 @@ const keyOf = (group: DateGroup<Result>) => group.key;
 
 export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
   const { itemData } = params;
-  const { data, isLoading, refetch } = useGetChartDetailQuery({
-    id: itemData.id,
-    page: PAGE,
-    limit: LIMIT,
-  });
-  useForeground(refetch);
+  const { data, isLoading } = useGetChartDetailQuery(
+    { id: itemData.id, page: PAGE, limit: LIMIT },
+    { refetchOnFocus: true },
+  );
   useNoDrawerSwipe();
   const [view, setView] = useState<GridView>('single/patti');
   const width = useAppWidth();
