@@ -12,7 +12,7 @@ import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
-import { ChoiceList } from '../../components/ChoiceList';
+import { Picker } from '../../components/Picker';
 import { FormField } from '../../components/FormField';
 import { Ionicons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
@@ -28,7 +28,7 @@ import { isAllowedPictureAddress } from '../../rules/pictureAddress';
 import { isPicture } from '../../rules/pictureFile';
 import { COLORS, RADIUS, SPACE } from '../../theme';
 import { saveQrPicture } from './saveQrPicture';
-import { WALLET_FORM_STYLES } from './walletForm';
+import { WALLET_FORM_STYLES, methodLabel } from './walletForm';
 
 interface DepositValues {
   amount: string;
@@ -223,7 +223,13 @@ export function AddMoneyScreen() {
             testID="payment-screenshot"
           />
         </Pressable>
-        <ChoiceList options={PAYMENT_METHODS} chosen={method} onChoose={setMethod} />
+        <Picker
+          look="checkList"
+          options={PAYMENT_METHODS}
+          chosen={method}
+          onChoose={setMethod}
+          label={methodLabel}
+        />
         <AppButton
           title="Add Coins"
           isLoading={busy}

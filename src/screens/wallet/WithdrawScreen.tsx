@@ -13,7 +13,7 @@ import { go } from '../../navigation/go';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
-import { ChoiceList } from '../../components/ChoiceList';
+import { Picker } from '../../components/Picker';
 import { FormField } from '../../components/FormField';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
@@ -22,7 +22,7 @@ import { useFormWrite } from '../../components/useFormWrite';
 import { amountOf, withdrawAmountProblem } from '../../rules/amount';
 import { convertTo12HourFormat, isWithinWithdrawTime } from '../../rules/time';
 import { SPACE } from '../../theme';
-import { WALLET_FORM_STYLES } from './walletForm';
+import { WALLET_FORM_STYLES, methodLabel } from './walletForm';
 
 interface WithdrawValues {
   amount: string;
@@ -91,10 +91,12 @@ export function WithdrawScreen() {
           onSubmit={handleSubmit(submit)}
         />
         <AppText preset="label">Transaction Method</AppText>
-        <ChoiceList
+        <Picker
+          look="checkList"
           options={TRANSFER_MODES}
           chosen={transferMode}
           onChoose={setTransferMode}
+          label={methodLabel}
           highlightChosen
         />
         <AppButton

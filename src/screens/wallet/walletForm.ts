@@ -4,3 +4,7 @@ import { COLORS } from '../../theme';
 export const WALLET_FORM_STYLES = {
   label: { color: COLORS.text },
 } as const;
+
+/** A payment or transfer method as the forms show it: "gpay" as "Gpay", the first letter in upper case. */
+export const methodLabel = (method: string): string =>
+  method.charAt(0).toUpperCase() + method.slice(1);

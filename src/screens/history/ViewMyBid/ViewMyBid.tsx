@@ -3,19 +3,22 @@
  * with their settlement. Each family is its own cache entry, so switching
  * back to a family shows its held answer at once.
  */
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useGetShowHistoryQuery, type Bid, type GameFlag } from '../../../api/history';
 import type { ScreenProps } from '../../../navigation/routes';
 import { AppText } from '../../../components/AppText';
 import { HistoryTable, type TableColumn, type TableRow } from '../../../components/HistoryTable';
+import { Picker } from '../../../components/Picker';
 import { Screen } from '../../../components/Screen';
 import { bidDateCell, bidStatus, type BidTone } from '../../../rules/bidHistory';
 import { COLORS, RADIUS, SPACE } from '../../../theme';
-import { FamilyFilter } from './FamilyFilter';
 
 const PAGE = 1;
 const LIMIT = 10;
+
+/** The game families of the bid history, in their order; each is sent as labelled. */
+const BID_FAMILIES: readonly GameFlag[] = ['Single', 'Patti', 'Jodi'];
 
 const TONE_COLORS: Record<BidTone, string> = {
   pending: COLORS.bidPending,
@@ -73,7 +76,6 @@ export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
     { id: itemData.id, flag: family, page: PAGE, limit: LIMIT },
     { refetchOnFocus: true },
   );
-  const select = useCallback((next: GameFlag) => setFamily(next), []);
   const bids = currentData?.data ?? NO_BIDS;
   const rows = useMemo(
     (): TableRow<Bid>[] =>
@@ -90,7 +92,9 @@ export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
         columns={BID_COLUMNS}
         rows={rows}
         variant="ruled"
-        header={<FamilyFilter selected={family} onSelect={select} />}
+        header={
+          <Picker look="checkRow" options={BID_FAMILIES} chosen={family} onChoose={setFamily} />
+        }
         busy={isFetching}
         contentStyle={styles.content}
         rowTestID="bid-row"

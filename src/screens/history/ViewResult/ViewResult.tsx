@@ -10,11 +10,12 @@ import { useGetChartDetailQuery, type Result } from '../../../api/history';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useNoDrawerSwipe } from '../../../navigation/useNoDrawerSwipe';
 import { BusyView } from '../../../components/BusyView';
+import { Picker } from '../../../components/Picker';
 import { Screen } from '../../../components/Screen';
 import { groupResults, hasNumberedDraws, type DateGroup } from '../../../rules/results';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { COLORS, SPACE, useAppWidth } from '../../../theme';
-import { GridRow, ViewSwitch, type GridView } from './DrawGrid';
+import { GRID_VIEWS, GridRow, gridViewLabel, type GridView } from './DrawGrid';
 import { OpenCloseHeader, OpenCloseRow } from './OpenCloseChart';
 
 const PAGE = 1;
@@ -71,7 +72,14 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
         extraData={numbered ? view : undefined}
         ListHeaderComponent={
           numbered ? (
-            <ViewSwitch view={view} onChange={setView} />
+            // Switches what the boxes show; no request is made.
+            <Picker
+              look="buttons"
+              options={GRID_VIEWS}
+              chosen={view}
+              onChoose={setView}
+              label={gridViewLabel}
+            />
           ) : (
             <OpenCloseHeader name={itemData.name} dateWidth={dateWidth} boxWidth={boxWidth} />
           )
