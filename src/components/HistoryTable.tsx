@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scrolledNearEnd } from '../rules/walletHistory';
+import { scrolledNearEnd } from '../rules/scroll';
 import { COLORS, SPACE } from '../theme';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';

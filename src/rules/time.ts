@@ -93,6 +93,24 @@ export function formatDateTransaction(value: unknown): string {
   );
 }
 
+/**
+ * The date cell of a bid, in local time: "DD-MM-YYYY" above the time of day
+ * as the en-IN locale writes it with two-digit hour and minute on the
+ * 12-hour clock ("09:05 pm"). A value that is not a date is shown as
+ * received on the first line.
+ */
+export function bidDateCell(value: string | undefined): { date: string; time: string } {
+  const when = value === undefined ? undefined : parseDateTime(value);
+  if (!when) {
+    return { date: value ?? '', time: '' };
+  }
+  const { hour, marker } = to12Hour(when.getHours());
+  return {
+    date: `${pad2(when.getDate())}-${pad2(when.getMonth() + 1)}-${pad4(when.getFullYear())}`,
+    time: `${pad2(hour)}:${pad2(when.getMinutes())} ${marker.toLowerCase()}`,
+  };
+}
+
 /** Hour and minute of "HH:MM" (a third part, the seconds, is ignored). */
 function parseHourMinute(text: unknown): { h: number; m: number } | undefined {
   if (typeof text !== 'string') {

@@ -10,7 +10,7 @@ import { HistoryTable, TableCaptions, type TableColumn } from '../../components/
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import { formatDateTransaction } from '../../rules/time';
-import { transactionStatus, type TransactionStatusKind } from '../../rules/walletHistory';
+import { transactionStatus, type TransactionStatusKind } from '../../rules/statuses';
 import { COLORS, RADIUS, SPACE } from '../../theme';
 import { useHistoryPages } from './useHistoryPages';
 

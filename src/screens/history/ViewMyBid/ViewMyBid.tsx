@@ -11,7 +11,8 @@ import { AppText } from '../../../components/AppText';
 import { HistoryTable, type TableColumn, type TableRow } from '../../../components/HistoryTable';
 import { Picker } from '../../../components/Picker';
 import { Screen } from '../../../components/Screen';
-import { bidDateCell, bidStatus, type BidTone } from '../../../rules/bidHistory';
+import { bidStatus, type BidTone } from '../../../rules/statuses';
+import { bidDateCell } from '../../../rules/time';
 import { COLORS, RADIUS, SPACE } from '../../../theme';
 
 const PAGE = 1;
