@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useGetProfileQuery } from '../api/session';
 import { APP_NAME } from '../config/appInfo';
-import { formatBalance } from '../rules/format';
+import { formatBalance } from '../rules/balance';
 import { COLORS, SPACE, useAppWidth } from '../theme';
 import { AppText } from './AppText';
 import { Ionicons } from './icons';

@@ -19,7 +19,8 @@ import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { useFormWrite } from '../../components/useFormWrite';
-import { amountOf, withdrawAmountProblem } from '../../rules/amount';
+import { withdrawAmountProblem } from '../../rules/amount';
+import { decimalOf } from '../../rules/decimal';
 import { convertTo12HourFormat, isWithinWithdrawTime } from '../../rules/time';
 import { SPACE } from '../../theme';
 import { WALLET_FORM_STYLES, methodLabel } from './walletForm';
@@ -64,7 +65,7 @@ export function WithdrawScreen() {
       go('AddBankDetails');
       return;
     }
-    const value = amountOf(amount);
+    const value = decimalOf(amount);
     if (value === undefined) {
       return; // the field's rule has said why
     }
