@@ -20,8 +20,7 @@ export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
 ];
 
 export function BalanceHistory() {
-  const pages = useGetBalanceHistoryInfiniteQuery();
-  const { rows, canAskMore, onMore, firstAwaited } = useHistoryPages(pages);
+  const { firstAwaited, table } = useHistoryPages(useGetBalanceHistoryInfiniteQuery());
   return (
     <Screen title="Balance History" back background="surface">
       {firstAwaited ? (
@@ -29,15 +28,7 @@ export function BalanceHistory() {
           <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
         </View>
       ) : (
-        <HistoryTable
-          columns={BALANCE_COLUMNS}
-          rows={rows}
-          captionsScroll
-          footerBusy={pages.isFetching}
-          onMore={onMore}
-          showMore={canAskMore}
-          testID="balance-list"
-        />
+        <HistoryTable columns={BALANCE_COLUMNS} {...table} captionsScroll testID="balance-list" />
       )}
     </Screen>
   );

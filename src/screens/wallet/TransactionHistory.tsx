@@ -45,8 +45,7 @@ export const TRANSACTION_COLUMNS: readonly TableColumn<Transaction>[] = [
 ];
 
 export function TransactionHistory() {
-  const pages = useGetTransactionsInfiniteQuery();
-  const { rows, canAskMore, onMore, firstAwaited } = useHistoryPages(pages);
+  const { firstAwaited, table } = useHistoryPages(useGetTransactionsInfiniteQuery());
   return (
     <Screen title="Transaction History" back background="surface">
       {firstAwaited ? (
@@ -57,14 +56,7 @@ export function TransactionHistory() {
           </View>
         </View>
       ) : (
-        <HistoryTable
-          columns={TRANSACTION_COLUMNS}
-          rows={rows}
-          footerBusy={pages.isFetching}
-          onMore={onMore}
-          showMore={canAskMore}
-          testID="transaction-list"
-        />
+        <HistoryTable columns={TRANSACTION_COLUMNS} {...table} testID="transaction-list" />
       )}
     </Screen>
   );

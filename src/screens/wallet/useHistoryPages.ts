@@ -10,12 +10,13 @@ interface PagedRead<T> {
 }
 
 /**
- * The table of a history read page by page: the rows of all pages that have
- * come, in page order (an empty or missing list adds none), and the way to
- * ask for more. More is the next page while the last one says there is one,
- * or the first page again after it failed; a failed later page leaves the
- * pages as they were, so the next ask is that page again. Nothing is asked
- * while a page is on its way.
+ * A history read page by page, for its table: the rows of all pages that
+ * have come, in page order (an empty or missing list adds none), the small
+ * busy indicator while a page is on its way, and the way to ask for more.
+ * More is the next page while the last one says there is one, or the first
+ * page again after it failed; a failed later page leaves the pages as they
+ * were, so the next ask is that page again. Nothing is asked while a page
+ * is on its way. `firstAwaited`: no page has come yet and one is on its way.
  */
 export function useHistoryPages<T>({ data, isFetching, hasNextPage, fetchNextPage }: PagedRead<T>) {
   const rows = useMemo(
@@ -34,5 +35,8 @@ export function useHistoryPages<T>({ data, isFetching, hasNextPage, fetchNextPag
       fetchNextPage();
     }
   }, [canAskMore, fetchNextPage]);
-  return { rows, canAskMore, onMore, firstAwaited: data === undefined && isFetching };
+  return {
+    firstAwaited: data === undefined && isFetching,
+    table: { rows, footerBusy: isFetching, onMore, showMore: canAskMore },
+  };
 }
