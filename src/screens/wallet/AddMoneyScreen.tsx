@@ -28,7 +28,7 @@ import { isAllowedPictureAddress } from '../../rules/pictureAddress';
 import { isPicture } from '../../rules/pictureFile';
 import { COLORS, RADIUS, SPACE } from '../../theme';
 import { saveQrPicture } from './saveQrPicture';
-import { WALLET_FORM_STYLES, methodLabel } from './walletForm';
+import { COINS_FIELD, WALLET_FORM_STYLES, methodLabel } from './walletForm';
 
 interface DepositValues {
   amount: string;
@@ -184,13 +184,9 @@ export function AddMoneyScreen() {
 
       <Card variant="panel">
         <FormField
+          {...COINS_FIELD}
           control={control}
-          name="amount"
           rules={AMOUNT_RULES}
-          label="Coins"
-          placeholder="Enter Coins"
-          keyboardType="numeric"
-          labelStyle={styles.label}
           onSubmit={handleSubmit(submit)}
         />
         <FormField

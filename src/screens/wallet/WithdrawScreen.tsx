@@ -23,7 +23,7 @@ import { withdrawAmountProblem } from '../../rules/amount';
 import { decimalOf } from '../../rules/decimal';
 import { convertTo12HourFormat, isWithinWithdrawTime } from '../../rules/time';
 import { SPACE } from '../../theme';
-import { WALLET_FORM_STYLES, methodLabel } from './walletForm';
+import { COINS_FIELD, methodLabel } from './walletForm';
 
 interface WithdrawValues {
   amount: string;
@@ -82,13 +82,9 @@ export function WithdrawScreen() {
 
       <Card variant="panel">
         <FormField
+          {...COINS_FIELD}
           control={control}
-          name="amount"
           rules={amountRules}
-          label="Coins"
-          placeholder="Enter Coins"
-          keyboardType="numeric"
-          labelStyle={styles.label}
           onSubmit={handleSubmit(submit)}
         />
         <AppText preset="label">Transaction Method</AppText>
@@ -124,6 +120,5 @@ export function WithdrawScreen() {
 }
 
 const styles = StyleSheet.create({
-  ...WALLET_FORM_STYLES,
   button: { marginTop: SPACE.sm },
 });
