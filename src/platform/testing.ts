@@ -17,7 +17,7 @@ import { createMemoryStore } from './memoryStore';
 function createFakeLifecycle() {
   let state: LifecycleState = 'active';
   const listeners = new Set<(s: LifecycleState) => void>();
-  const port: AppLifecycle & { set(next: LifecycleState): void; listenerCount(): number } = {
+  const port: AppLifecycle & { set(next: LifecycleState): void } = {
     current: () => state,
     subscribe(listener) {
       listeners.add(listener);
@@ -27,7 +27,6 @@ function createFakeLifecycle() {
       state = next;
       listeners.forEach(l => l(next));
     },
-    listenerCount: () => listeners.size,
   };
   return port;
 }

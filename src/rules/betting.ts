@@ -7,7 +7,7 @@ import {
   single,
   type GameKey,
 } from './numberTables';
-import { formatBalance } from './format';
+import { formatBalance } from './balance';
 
 /** A game kind as the chooser offers it: the label shown and the key sent. */
 export interface GameKindChoice {

@@ -1,49 +1,44 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Result } from '../../../api/history';
-import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { Picker } from '../../../components/Picker';
 import { shownNumber, type DateGroup } from '../../../rules/results';
 import { SPACE } from '../../../theme';
 import { BoxGrid, type BoxContent } from './ResultBoxes';
 
 export type GridView = 'single/patti' | 'jodi';
 
-interface ViewSwitchProps {
-  /** The match's name, over the switch. */
+/** What the boxes of the grid show, by the label of its switch. */
+export const GRID_VIEWS: readonly GridView[] = ['single/patti', 'jodi'];
+const VIEW_LABELS: Record<GridView, string> = { 'single/patti': 'Single/Patti', jodi: 'Jodi' };
+export const gridViewLabel = (view: GridView): string => VIEW_LABELS[view];
+
+interface GridHeaderProps {
   name?: string;
   view: GridView;
   onChange: (view: GridView) => void;
 }
 
-/** "Single/Patti" and "Jodi": what the boxes of the grid show. No request is made. */
-function ViewSwitchBody({ name, view, onChange }: ViewSwitchProps) {
-  const button = (title: string, value: GridView) => {
-    const chosen = view === value;
-    return (
-      <View style={styles.switchItem}>
-        <AppButton
-          title={title}
-          onPress={() => onChange(value)}
-          variant={chosen ? 'primary' : 'secondary'}
-        />
-      </View>
-    );
-  };
+/** The match's name over the switch of what the boxes show (no request is made). */
+function GridHeaderBody({ name, view, onChange }: GridHeaderProps) {
   return (
     <View>
       <AppText preset="title" style={styles.title} accessibilityRole="header">
         {name}
       </AppText>
-      <View style={styles.switch}>
-        {button('Single/Patti', 'single/patti')}
-        {button('Jodi', 'jodi')}
-      </View>
+      <Picker
+        look="buttons"
+        options={GRID_VIEWS}
+        chosen={view}
+        onChoose={onChange}
+        label={gridViewLabel}
+      />
     </View>
   );
 }
 
-export const ViewSwitch = memo(ViewSwitchBody);
+export const GridHeader = memo(GridHeaderBody);
 
 interface GridRowProps {
   group: DateGroup<Result>;
@@ -84,8 +79,6 @@ export const GridRow = memo(GridRowBody);
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: SPACE.md },
-  switch: { flexDirection: 'row', gap: SPACE.md, marginBottom: SPACE.md },
-  switchItem: { flex: 1 },
   row: { marginBottom: SPACE.md },
   date: { marginBottom: SPACE.xs },
 });
