@@ -93,6 +93,21 @@ describe('BalanceHistory paging', () => {
     expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
   });
 
+  it.each([
+    [
+      'an empty first page',
+      () => backend.on('GET', pagePath(1), { data: [] }),
+      'No balance history yet',
+    ],
+    ['a first page that fails', () => backend.on('GET', pagePath(1), { msg: 'down' }, 500), null],
+  ])('%s: the captions and %p', async (_case, answer, line) => {
+    answer();
+    await renderHistory();
+    expect(screen.getByText('Bal')).toBeOnTheScreen();
+    expect(shownTitles()).toEqual([]);
+    expect(screen.queryByTestId('table-empty')?.props.children ?? null).toBe(line);
+  });
+
   it('keeps the rows while the next page is on its way and after it fails; the next scroll asks again', async () => {
     backend.on('GET', pagePath(1), { data: page(1), total_pages: 3 });
     const release = backend.hold('GET', pagePath(2), { msg: 'down' }, 500);

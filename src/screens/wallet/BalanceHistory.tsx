@@ -20,7 +20,10 @@ export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
 ];
 
 export function BalanceHistory() {
-  const { firstAwaited, table } = useHistoryPages(useGetBalanceHistoryInfiniteQuery());
+  const { firstAwaited, table } = useHistoryPages(
+    useGetBalanceHistoryInfiniteQuery(),
+    'No balance history yet',
+  );
   return (
     <Screen title="Balance History" back background="surface">
       {firstAwaited ? (
@@ -28,7 +31,13 @@ export function BalanceHistory() {
           <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
         </View>
       ) : (
-        <HistoryTable columns={BALANCE_COLUMNS} {...table} captionsScroll testID="balance-list" />
+        <HistoryTable
+          columns={BALANCE_COLUMNS}
+          {...table}
+          captionsScroll
+          testID="balance-list"
+          rowTestID="balance-row"
+        />
       )}
     </Screen>
   );

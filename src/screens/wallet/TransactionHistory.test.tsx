@@ -96,6 +96,21 @@ describe('TransactionHistory paging', () => {
     expect(shownTitles()).toHaveLength(20);
   });
 
+  it.each([
+    ['an empty first page', () => answerPages([]), 'No transactions yet'],
+    [
+      'a first page that fails',
+      () => backend.on('GET', 'transactions?page=1&limit=10', { msg: 'down' }, 500),
+      null,
+    ],
+  ])('%s: the captions and %p', async (_case, answer, line) => {
+    answer();
+    await renderHistory();
+    expect(screen.getByText('Status')).toBeOnTheScreen();
+    expect(shownTitles()).toEqual([]);
+    expect(screen.queryByTestId('table-empty')?.props.children ?? null).toBe(line);
+  });
+
   it('keeps its rows when a page fails', async () => {
     answerPages(page(1, 10));
     backend.on('GET', 'transactions?page=2&limit=10', { msg: 'down' }, 500);

@@ -45,7 +45,10 @@ export const TRANSACTION_COLUMNS: readonly TableColumn<Transaction>[] = [
 ];
 
 export function TransactionHistory() {
-  const { firstAwaited, table } = useHistoryPages(useGetTransactionsInfiniteQuery());
+  const { firstAwaited, table } = useHistoryPages(
+    useGetTransactionsInfiniteQuery(),
+    'No transactions yet',
+  );
   return (
     <Screen title="Transaction History" back background="surface">
       {firstAwaited ? (
@@ -56,7 +59,12 @@ export function TransactionHistory() {
           </View>
         </View>
       ) : (
-        <HistoryTable columns={TRANSACTION_COLUMNS} {...table} testID="transaction-list" />
+        <HistoryTable
+          columns={TRANSACTION_COLUMNS}
+          {...table}
+          testID="transaction-list"
+          rowTestID="transaction-row"
+        />
       )}
     </Screen>
   );

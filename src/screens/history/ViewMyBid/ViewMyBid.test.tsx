@@ -64,19 +64,21 @@ describe('the table', () => {
     );
   });
 
-  it('shows the headings alone for an empty list', async () => {
+  it('shows the headings and "No bids yet" for an empty list', async () => {
     backend.on('GET', path('Single'), { data: [] });
     await showBids();
     await screen.findByText('Status');
     expect(tableRows()).toHaveLength(0);
     expect(loading()).toBe(false);
+    expect(screen.getByText('No bids yet')).toBeOnTheScreen();
   });
 
-  it('shows no rows when the bids cannot be read', async () => {
+  it('shows the headings alone when the bids cannot be read', async () => {
     backend.on('GET', path('Single'), backend.networkError);
     await showBids();
     await screen.findByText('Status');
     expect(tableRows()).toHaveLength(0);
+    expect(screen.queryByText('No bids yet')).toBeNull();
   });
 });
 

@@ -97,6 +97,8 @@ export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
           <Picker look="checkRow" options={BID_FAMILIES} chosen={family} onChoose={setFamily} />
         }
         busy={isFetching}
+        // A family whose read failed shows the captions alone.
+        empty={currentData === undefined ? undefined : 'No bids yet'}
         contentStyle={styles.content}
         rowTestID="bid-row"
       />

@@ -135,12 +135,13 @@ describe('draw grid', () => {
     expect(rows()).toEqual([[['']]]);
   });
 
-  it('shows the two view buttons and nothing below them for an empty list', async () => {
+  it('shows the two view buttons and "No results yet" for an empty list', async () => {
     backend.on('GET', CHART, { data: [] });
     await showChart();
     await screen.findByTestId('draw-grid');
     expect(screen.getByRole('button', { name: 'Single/Patti' })).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    expect(screen.getByText('No results yet')).toBeOnTheScreen();
   });
 
   it('groups 2,000 results once and draws only the rows in view', async () => {
@@ -202,6 +203,7 @@ describe('open-close chart', () => {
     await screen.findByTestId('open-close-chart');
     expect(screen.getByText('OPEN')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    expect(screen.queryByText('No results yet')).toBeNull();
   });
 
   it('shows the title and the headings when the chart cannot be read', async () => {
@@ -210,6 +212,7 @@ describe('open-close chart', () => {
     await screen.findByTestId('open-close-chart');
     expect(screen.getByText('Sunrise Market')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    expect(screen.queryByText('No results yet')).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useGetChartDetailQuery, type Result } from '../../../api/history';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useNoDrawerSwipe } from '../../../navigation/useNoDrawerSwipe';
+import { AppText } from '../../../components/AppText';
 import { BusyView } from '../../../components/BusyView';
 import { Screen } from '../../../components/Screen';
 import { drawLabels, groupResults, hasNumberedDraws, type DateGroup } from '../../../rules/results';
@@ -81,6 +82,14 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
             <OpenCloseHeader name={itemData.name} dateWidth={dateWidth} boxWidth={boxWidth} />
           )
         }
+        ListEmptyComponent={
+          // An answer with no results; a chart that could not be read says nothing.
+          raw?.length === 0 ? (
+            <AppText preset="body" style={styles.empty} testID="chart-empty">
+              No results yet
+            </AppText>
+          ) : undefined
+        }
         contentContainerStyle={styles.content}
         initialNumToRender={10}
         windowSize={7}
@@ -91,4 +100,5 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
 
 const styles = StyleSheet.create({
   content: { padding: SPACE.md },
+  empty: { color: COLORS.textMuted, textAlign: 'center', paddingVertical: SPACE.xxl },
 });
