@@ -78,6 +78,20 @@ export function TableCaptions<T>({ columns, variant = 'framed' }: CaptionsProps<
   );
 }
 
+/** A date cell: the date, and the time of day below it in a quieter tone. */
+export function DateCell({ date, time }: { date: string; time: string }) {
+  return (
+    <>
+      <AppText preset="captionStrong">{date}</AppText>
+      {time ? (
+        <AppText preset="caption" style={styles.time}>
+          {time}
+        </AppText>
+      ) : null}
+    </>
+  );
+}
+
 interface RowProps<T> {
   record: T;
   columns: readonly TableColumn<T>[];
@@ -256,7 +270,7 @@ const styles = StyleSheet.create({
   caption: {
     color: COLORS.onPrimary,
     paddingVertical: SPACE.sm,
-    paddingHorizontal: SPACE.xxs,
+    paddingHorizontal: SPACE.xs,
   },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row' },
@@ -272,8 +286,9 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border,
     backgroundColor: COLORS.surface,
   },
-  cell: { justifyContent: 'center', paddingVertical: SPACE.sm, paddingHorizontal: SPACE.xxs },
+  cell: { justifyContent: 'center', paddingVertical: SPACE.sm, paddingHorizontal: SPACE.xs },
   footer: { marginVertical: SPACE.xl, alignSelf: 'center' },
   busy: { paddingVertical: SPACE.xxxl },
+  time: { color: COLORS.textMuted },
   empty: { color: COLORS.textMuted, textAlign: 'center', paddingVertical: SPACE.xxl },
 });

@@ -1,6 +1,7 @@
 import {
   bidDateCell,
   convertTo12HourFormat,
+  dateAndTime,
   formatDateTime,
   formatDateTransaction,
   getStatusArray,
@@ -275,5 +276,16 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('bidDateCell in %s', zone =>
 
   it('shows nothing for a missing date', () => {
     expect(bidDateCell(undefined)).toEqual({ date: '', time: '' });
+  });
+});
+
+describe('dateAndTime', () => {
+  it.each([
+    ['05/03/2025 07:37 PM', { date: '05/03/2025', time: '07:37 PM' }],
+    ['05-03-2025 07:45 PM', { date: '05-03-2025', time: '07:45 PM' }],
+    ['yesterday', { date: 'yesterday', time: '' }],
+    ['', { date: '', time: '' }],
+  ])('parts %p', (text, parts) => {
+    expect(dateAndTime(text)).toEqual(parts);
   });
 });

@@ -120,6 +120,18 @@ export function bidDateCell(value: string | undefined): { date: string; time: st
   return { date: `${day}-${month}-${year}`, time: `${hour}:${minute} ${marker}` };
 }
 
+/**
+ * A date-time text as a table's date cell shows it: the date, and below it
+ * the time of day, parted at the first blank ("25/12/2026" above
+ * "10:52 PM"). A text without a blank is all date.
+ */
+export function dateAndTime(text: string): { date: string; time: string } {
+  const blank = text.indexOf(' ');
+  return blank === -1
+    ? { date: text, time: '' }
+    : { date: text.slice(0, blank), time: text.slice(blank + 1) };
+}
+
 /** Hour and minute of "HH:MM" (a third part, the seconds, is ignored). */
 function parseHourMinute(text: unknown): { h: number; m: number } | undefined {
   if (typeof text !== 'string') {

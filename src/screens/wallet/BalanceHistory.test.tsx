@@ -144,7 +144,9 @@ describe('BalanceHistory rows', () => {
   it('shows the local date and time, the amount and the balance as received', async () => {
     backend.on('GET', pagePath(1), { data: [entry(7)] });
     await renderHistory();
-    expect(screen.getByText('05/03/2025 07:37 PM')).toBeOnTheScreen();
+    // The date above the time of day.
+    expect(screen.getByText('05/03/2025')).toBeOnTheScreen();
+    expect(screen.getByText('07:37 PM')).toBeOnTheScreen();
     expect(screen.getByText('-7')).toBeOnTheScreen();
     expect(screen.getByText('4993')).toBeOnTheScreen();
   });
