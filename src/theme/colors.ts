@@ -1,16 +1,19 @@
+import palette from './palette.json';
+
 /**
  * Every colour the app paints, in one table. The first eight are the app's
- * own colours; the others name a use, so a screen asks for `danger` or
+ * own colours, kept in palette.json, where the web build's manifest reads
+ * them too; the others name a use, so a screen asks for `danger` or
  * `textMuted` rather than for a shade. No other file holds a colour.
  */
-const PURPLE = '#7F55B1';
-const GREEN = '#009d02';
-const CRIMSON = '#9b0025';
-const ORANGE = '#FFA500';
-const YELLOW = '#FACC15';
-const WHITE = '#FFFFFF';
-const BLACK = '#000000';
-const GREY = '#9E9E9E';
+const PURPLE = palette.primary;
+const GREEN = palette.green;
+const CRIMSON = palette.red;
+const ORANGE = palette.orange;
+const YELLOW = palette.warning;
+const WHITE = palette.white;
+const BLACK = palette.black;
+const GREY = palette.gray;
 
 export const COLORS = {
   primary: PURPLE,
