@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 import App from './App';
 import { startBackend } from '../testing/backend';
@@ -151,25 +150,15 @@ describe('drawer', () => {
   });
 
   it('closes by the back key while open, and only then takes the key', async () => {
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: BackListener[] = [];
-    const listen = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_name, handler) => {
-        handlers.push(handler);
-        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-      });
     signedInBackend();
     await renderSignedIn();
-    const handled = () => handlers.some(handler => handler({ timeStamp: 0 } as never));
-    expect(handled()).toBe(false);
+    expect(fakes.backKey.press()).toBe(false);
     await openDrawer();
     await act(async () => {
-      expect(handled()).toBe(true);
+      expect(fakes.backKey.press()).toBe(true);
     });
     expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
-    expect(handled()).toBe(false);
-    listen.mockRestore();
+    expect(fakes.backKey.press()).toBe(false);
   });
 
   it('stays open after Live Chat and Share App', async () => {

@@ -7,7 +7,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   PanResponder,
   Platform,
@@ -21,17 +20,12 @@ import { DrawerActions } from '@react-navigation/native';
 import { claimsSwipe, dragPosition, settlesOpen } from '../../rules/drawerSwipe';
 import { COLORS } from '../../theme/colors';
 import type { DrawerContentProps, SideDrawerConfig } from './createSideDrawerNavigator';
+import { backKey } from '../../platform/backKey';
 import { page as platformPage } from '../../platform/page';
 
 const SLIDE_MS = 250;
 // The browser has no native animation driver; there the same animation runs in JavaScript.
 const useNativeDriver = Platform.OS !== 'web';
-
-/** The part of the browser's window the drawer listens to. */
-interface KeyEvents {
-  addEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
-  removeEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
-}
 
 interface SideDrawerViewProps extends DrawerContentProps, Required<SideDrawerConfig> {
   open: boolean;
@@ -81,27 +75,15 @@ export function SideDrawerView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
-  // The back key closes the open drawer before anything else may go back.
+  // The back key (Escape in a browser) closes the open drawer before anything else may go back.
   useEffect(() => {
     if (!open) {
       return;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backKey.listen(() => {
       navigation.dispatch(DrawerActions.closeDrawer());
       return true;
     });
-    // In the browser the Escape key does the same.
-    const page = Platform.OS === 'web' ? (globalThis as unknown as KeyEvents) : undefined;
-    const onKey = (event: { key: string }) => {
-      if (event.key === 'Escape') {
-        navigation.dispatch(DrawerActions.closeDrawer());
-      }
-    };
-    page?.addEventListener('keydown', onKey);
-    return () => {
-      subscription.remove();
-      page?.removeEventListener('keydown', onKey);
-    };
   }, [open, navigation]);
 
   // The responder is made once; what it needs to know lives in a ref.
