@@ -21,6 +21,8 @@ export async function handleUpdate(): Promise<void> {
 
 export const handleExit = (): void => exitApp();
 
+const PROMPT_TITLE = 'App Update Available';
+
 /** Blocks the app while the backend asks for a newer version; only a matching answer hides it. */
 export function UpdatePrompt({ visible }: { visible: boolean }) {
   return (
@@ -29,6 +31,7 @@ export function UpdatePrompt({ visible }: { visible: boolean }) {
       transparent
       animationType="fade"
       statusBarTranslucent
+      accessibilityLabel={PROMPT_TITLE}
       onRequestClose={() => {
         // The back key does not close the prompt.
       }}
@@ -36,7 +39,7 @@ export function UpdatePrompt({ visible }: { visible: boolean }) {
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <AppText preset="heading" style={styles.title} accessibilityRole="header">
-            App Update Available
+            {PROMPT_TITLE}
           </AppText>
           <AppText style={styles.text}>
             Update our app to enjoy a smoother and bug-free experience.
