@@ -77,7 +77,7 @@ describe('drawer', () => {
     expect(screen.getByText('Asha Rao', hidden)).toBeTruthy();
     expect(screen.getByText('Wallet 1234.5', hidden)).toBeTruthy();
     expect(screen.getByText('9800000001', hidden)).toBeTruthy();
-    expect(screen.getAllByText('₹ 1,235').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('₹ 1,235', hidden).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Ver:1.26', hidden).length).toBeGreaterThan(0);
   });
 
@@ -147,6 +147,16 @@ describe('drawer', () => {
     // Closed, the menu keeps its state but leaves the accessibility tree.
     expect(screen.queryByTestId('drawer')).toBeNull();
     expect(screen.getByTestId('drawer', hidden)).toBeTruthy();
+  });
+
+  it("takes the screen behind out of the screen reader's reach while open", async () => {
+    signedInBackend();
+    await renderSignedIn();
+    await openDrawer();
+    expect(screen.queryByText('Add Coins')).toBeNull();
+    expect(screen.getByText('Add Coins', hidden)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    expect(screen.getByText('Add Coins')).toBeOnTheScreen();
   });
 
   it('closes by the back key while open, and only then takes the key', async () => {

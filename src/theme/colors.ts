@@ -52,6 +52,8 @@ export const COLORS = {
   busyBackground: BLACK,
   /** Darkens the screen behind a modal dialog. */
   backdrop: 'rgba(0,0,0,0.7)',
+  /** Dims the screen behind the open side menu. */
+  drawerBackdrop: 'rgba(0,0,0,0.5)',
   /** The loading screen's tagline and its indicator. */
   tagline: '#FF9F00',
   /** Switch colours of the side menu. */

@@ -1,6 +1,7 @@
 /**
- * The drawer's look and motion: the screens, a transparent backdrop that
- * closes the drawer when pressed, and the drawer sliding in from the left.
+ * The drawer's look and motion: the screens, dimmed behind the open drawer
+ * and out of the screen reader's reach, a backdrop that closes the drawer
+ * when pressed, and the drawer sliding in from the left.
  * The drawer's content is not created before the drawer first opens; once
  * closed again it stays mounted (keeping its state) but is not drawn.
  */
@@ -20,6 +21,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { claimsSwipe, dragPosition, settlesOpen } from '../../rules/drawerSwipe';
 import { COLORS } from '../../theme/colors';
 import type { DrawerContentProps, SideDrawerConfig } from './createSideDrawerNavigator';
+import { behindProps } from '../../navigation/behind';
 import { backKey } from '../../platform/backKey';
 import { page as platformPage } from '../../platform/page';
 
@@ -148,10 +150,20 @@ export function SideDrawerView({
   return (
     <View style={styles.fill} onLayout={onLayout} {...responder.panHandlers}>
       {state.routes.map((route, index) => (
-        <View key={route.key} style={[styles.fill, index !== state.index && styles.notDrawn]}>
+        <View
+          key={route.key}
+          style={[styles.fill, index !== state.index && styles.notDrawn]}
+          {...behindProps(open)}
+        >
           {descriptors[route.key].render()}
         </View>
       ))}
+      {drawn ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.dim, { opacity: position }]}
+        />
+      ) : null}
       {open ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -185,6 +197,7 @@ const DRAG_SLOP = 10;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   notDrawn: { display: 'none' },
+  dim: { backgroundColor: COLORS.drawerBackdrop },
   panel: {
     position: 'absolute',
     top: 0,
