@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { images } from '../assets/images';
 import { COLORS } from '../theme/colors';
 import { Gradient } from './Gradient';
@@ -66,14 +61,14 @@ export function ScreenBackground({
   const frame: ViewStyle[] = [styles.frame, { borderRadius, marginBottom }];
   if (useImageBackground && backgroundImage && hasPicture(backgroundImage)) {
     return (
-      <ImageBackground
-        source={backgroundImage}
-        resizeMode="stretch"
-        style={frame}
-        imageStyle={{ borderRadius }}
-      >
+      <View style={frame}>
+        <Image
+          source={backgroundImage}
+          resizeMode="stretch"
+          style={[StyleSheet.absoluteFill, { borderRadius }]}
+        />
         {children}
-      </ImageBackground>
+      </View>
     );
   }
   return (
