@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 3,
     borderTopColor: COLORS.transparent,
   },
-  selectedItem: { borderTopColor: COLORS.warning },
+  selectedItem: { borderTopColor: COLORS.warning, backgroundColor: COLORS.tabSelected },
 });

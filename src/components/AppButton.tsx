@@ -46,9 +46,10 @@ export interface AppButtonProps {
 export const BUTTON_HEIGHT = { regular: 52, small: 36 } as const;
 
 const VARIANTS = {
-  primary: { box: { backgroundColor: COLORS.green }, text: COLORS.white },
+  primary: { box: { backgroundColor: COLORS.action }, text: COLORS.white },
   danger: { box: { backgroundColor: COLORS.red }, text: COLORS.white },
-  caution: { box: { backgroundColor: COLORS.orange }, text: COLORS.white },
+  // White on the app's orange cannot be read; black can.
+  caution: { box: { backgroundColor: COLORS.orange }, text: COLORS.black },
   secondary: {
     box: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.border },
     text: COLORS.black,

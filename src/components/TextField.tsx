@@ -78,6 +78,7 @@ export function TextField({
           />
         ) : null}
         <TextInput
+          placeholderTextColor={COLORS.hint}
           {...inputProps}
           ref={ref}
           style={[styles.input, style]}
@@ -142,8 +143,14 @@ const styles = StyleSheet.create({
   eye: {
     paddingLeft: SPACE.sm,
   },
+  // On a backing of its own: the field may stand on a dark picture or a light panel.
   error: {
+    alignSelf: 'flex-start',
     color: COLORS.danger,
+    backgroundColor: COLORS.dangerBacking,
+    borderRadius: RADIUS.small,
     marginTop: SPACE.xs,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xxs,
   },
 });

@@ -36,8 +36,22 @@ export const COLORS = {
   textBody: '#333333',
   /** Secondary grey text on a light background (at least 4.5:1 on white). */
   textMuted: '#616161',
-  /** Messages under fields and other errors (at least 4.5:1 on white). */
-  danger: '#D32F2F',
+  /** Hints (placeholders) of fields: lighter than typed text, 4.5:1 on a field at rest or focused. */
+  hint: '#6B6B6B',
+  /** Messages under fields and other errors: 4.5:1 on white and on `dangerBacking`. */
+  danger: '#B71C1C',
+  /** Behind a message under a field, so that it reads on any screen background. */
+  dangerBacking: '#FDECEA',
+  /** The app's green, deeper, so that white text on it reads (4.5:1): buttons, the "Add Coins" tile. */
+  action: '#007F02',
+  /** Behind the selected tab, so that its `warning` yellow reads (4.5:1). */
+  tabSelected: '#5B3A87',
+  /** Top of a card's gradient behind dark text: the app's purple, lighter, 4.5:1 with black. */
+  cardTop: '#9A79C6',
+  /** Bottom of a panel's gradient behind white text: the app's purple, deeper. */
+  panelBottom: '#4A2F6E',
+  /** Laid over the background picture, so that white text reads on its lightest parts. */
+  pictureShade: 'rgba(0,0,0,0.2)',
   /** Success and danger toasts' accent. */
   success: GREEN,
   /** A border of a control at rest. */

@@ -18,7 +18,7 @@ export interface ShortcutTile {
 }
 
 export const SHORTCUT_TILES: readonly ShortcutTile[] = [
-  { title: 'Add Coins', picture: images.bank, color: COLORS.green, route: 'AddMoneyScreen' },
+  { title: 'Add Coins', picture: images.bank, color: COLORS.action, route: 'AddMoneyScreen' },
   { title: 'Withdraw Coins', picture: images.withdraw, color: COLORS.red, route: 'WithdrawScreen' },
   {
     title: 'Transaction',
