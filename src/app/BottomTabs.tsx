@@ -3,7 +3,8 @@
  * bottom. A tab's screen is created when first selected and then kept.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../components/Touchable';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { Ionicons, type IoniconsIconName } from '../components/icons';
@@ -47,7 +48,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           }
         };
         return (
-          <Pressable
+          <Touchable
             key={route.key}
             onPress={onPress}
             accessibilityRole="tab"
@@ -59,7 +60,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             <AppText preset="caption" style={{ color }}>
               {name}
             </AppText>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

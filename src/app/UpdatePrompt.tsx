@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Touchable } from '../components/Touchable';
 import { linkOpener } from '../platform/linkOpener';
 import { alert } from '../platform/alert';
 import { exitApp } from '../platform/exitApp';
@@ -45,13 +46,13 @@ export function UpdatePrompt({ visible }: { visible: boolean }) {
             Update our app to enjoy a smoother and bug-free experience.
           </AppText>
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={handleExit} accessibilityRole="button">
+            <Touchable style={styles.button} onPress={handleExit} accessibilityRole="button">
               <AppText preset="subheading">Exit</AppText>
-            </Pressable>
+            </Touchable>
             <View style={styles.divider} />
-            <Pressable style={styles.button} onPress={handleUpdate} accessibilityRole="button">
+            <Touchable style={styles.button} onPress={handleUpdate} accessibilityRole="button">
               <AppText preset="subheading">Update</AppText>
-            </Pressable>
+            </Touchable>
           </View>
         </View>
       </View>

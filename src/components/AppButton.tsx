@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, RADIUS, SPACE, TEXT } from '../theme';
+import { Touchable } from './Touchable';
 
 /** The colours of a button, by what pressing it means. */
 export type ButtonVariant = 'primary' | 'danger' | 'caution' | 'secondary';
@@ -70,7 +64,7 @@ export function AppButton({
   const inactive = disabled || isLoading;
   const colours = VARIANTS[variant];
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
@@ -80,21 +74,14 @@ export function AppButton({
           onPress?.();
         }
       }}
-      style={({ pressed }) => [
-        styles.box,
-        sizes[size],
-        colours.box,
-        shape === 'round' && styles.round,
-        style,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.box, sizes[size], colours.box, shape === 'round' && styles.round, style]}
     >
       {isLoading ? (
         <ActivityIndicator size="small" color={colours.text} testID="button-busy" />
       ) : (
         <Text style={[titles[size], { color: colours.text }]}>{title}</Text>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -105,9 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   round: { borderRadius: RADIUS.round },
-  pressed: {
-    opacity: 0.7,
-  },
 });
 
 const sizes = StyleSheet.create({
