@@ -1,3 +1,4 @@
+/* global document, getComputedStyle -- waits run in the page */
 // A tour of every screen, as a new player and then a returning one would make
 // it: each screen is checked for what a player meets (contrast included, see
 // findings.mjs), and the browser's console stays free of errors and warnings.
@@ -215,6 +216,92 @@ describe('a tour of every screen', () => {
     await button(page, 'Logout').waitFor();
     await check(page, 'open menu');
     assert.deepEqual(said, []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('every kind of control shows its press, and a toast stays to be read until tapped', async () => {
+    const { page, errors } = await openPage(roads.browser, roads.app.origin, { viewport: PHONE });
+
+    /**
+     * Holds the mouse down on the control, its opacity meanwhile; then lets go off the
+     * control, so that nothing is pressed, or (`tap`) on it.
+     */
+    async function heldOpacity(control, name, { tap = false } = {}) {
+      const box = await control.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page
+        .waitForFunction(
+          el => getComputedStyle(el).opacity !== '1',
+          await control.elementHandle(),
+          {
+            timeout: 2000,
+          },
+        )
+        .catch(() => {});
+      const opacity = await control.evaluate(el => getComputedStyle(el).opacity);
+      if (!tap) await page.mouse.move(1, 1, { steps: 4 });
+      await page.mouse.up();
+      return [name, opacity];
+    }
+    const held = [];
+    const number = page.getByPlaceholder('Enter Mobile Number');
+    await number.fill(DEMO_MOBILE);
+    held.push(await heldOpacity(button(page, 'Send OTP'), 'button'));
+
+    // A toast stays at least 3 s; a tap dismisses the next one at once.
+    const toastOnScreen = (text, onScreen) =>
+      page.waitForFunction(
+        ([title, wanted]) =>
+          [...document.querySelectorAll('[data-testid="toastText1"]')].some(
+            el => el.textContent === title && el.getBoundingClientRect().bottom > 0,
+          ) === wanted,
+        [text, onScreen],
+        { timeout: 10_000 },
+      );
+    const toastGone = text => toastOnScreen(text, false);
+    await button(page, 'Send OTP').click();
+    await toastOnScreen('OTP Sent!', true);
+    const shownAt = Date.now();
+    await toastGone('OTP Sent!');
+    assert.ok(Date.now() - shownAt >= 3000, `the toast went after ${Date.now() - shownAt} ms`);
+    await page.getByPlaceholder('Enter OTP').fill('000000');
+    await button(page, 'Verify OTP').click();
+    await toastOnScreen('Error', true);
+    const tappedAt = Date.now();
+    held.push(
+      await heldOpacity(page.getByTestId('toastTouchableContainer'), 'toast', { tap: true }),
+    );
+    await toastGone('Error');
+    assert.ok(Date.now() - tappedAt < 2000, 'a tapped toast goes at once');
+
+    await page.getByPlaceholder('Enter OTP').fill(OTP);
+    await button(page, 'Verify OTP').click();
+    await page.getByText('Add Coins').waitFor();
+    held.push(await heldOpacity(button(page, 'Open menu'), 'header button'));
+    held.push(await heldOpacity(button(page, 'Add Coins'), 'shortcut tile'));
+    held.push(await heldOpacity(tab(page, 'My Bid'), 'tab'));
+    await button(page, 'Open menu').click();
+    await button(page, 'Logout').waitFor();
+    held.push(await heldOpacity(button(page, 'Games Rules'), 'menu entry'));
+    held.push(
+      await heldOpacity(
+        page.getByTestId('drawer').getByRole('button', { name: 'Close menu' }),
+        'menu close',
+      ),
+    );
+    await page.keyboard.press('Escape');
+    await menuClosed(page);
+    await tab(page, 'Contact').click();
+    held.push(await heldOpacity(button(page, 'Call HelpLine'), 'contact button'));
+    await tab(page, 'Profile').click();
+    held.push(await heldOpacity(button(page, 'Change profile picture'), 'picture'));
+
+    assert.deepEqual(
+      held.filter(([, opacity]) => opacity !== '0.7'),
+      [],
+      'controls drawn as at rest while held',
+    );
     assert.deepEqual(errors, []);
   });
 

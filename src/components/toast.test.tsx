@@ -17,8 +17,8 @@ describe('showToast', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    { type: 'success' as const, ms: 3000, visibilityMs: undefined },
-    { type: 'danger' as const, ms: 4000, visibilityMs: undefined },
+    { type: 'success' as const, ms: 3500, visibilityMs: undefined },
+    { type: 'danger' as const, ms: 4500, visibilityMs: undefined },
     {
       type: 'danger' as const,
       ms: LONG_TOAST_VISIBILITY_MS,

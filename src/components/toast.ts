@@ -3,10 +3,12 @@ import Toast from 'react-native-toast-message';
 export type ToastKind = 'success' | 'danger';
 
 /**
- * How long a toast stays on screen, in ms, by its kind: long enough to be
- * read, a refusal a little longer than a success.
+ * How long a toast stays, in ms, by its kind: long enough to be read, a
+ * refusal a little longer than a success. The time runs from the start of
+ * the slide in, so each is half a second more than the 3 s and 4 s it is
+ * to be seen whole.
  */
-export const TOAST_VISIBILITY_MS: Record<ToastKind, number> = { success: 3000, danger: 4000 };
+export const TOAST_VISIBILITY_MS: Record<ToastKind, number> = { success: 3500, danger: 4500 };
 
 /** How long a warning that asks the player to look before acting again stays, in ms. */
 export const LONG_TOAST_VISIBILITY_MS = 8000;
