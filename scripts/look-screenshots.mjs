@@ -63,7 +63,8 @@ try {
     const page = await phonePage();
     await signIn(page, DEMO_MOBILE);
     await page.getByText('Add Coins').waitFor();
-    await page.waitForTimeout(1500);
+    // The sign-in's toast goes first.
+    await page.waitForTimeout(4000);
     await shoot(page, 'home');
 
     await page.getByRole('button', { name: 'Play', exact: true }).first().click();
