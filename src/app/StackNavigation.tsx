@@ -16,7 +16,6 @@ import { NoConnection } from './NoConnection';
 import { NO_CONNECTION, isDeviceFailure } from '../api/failures';
 import { UpdatePrompt } from './UpdatePrompt';
 import { updatePromptAfter } from '../rules/version';
-import { useForeground } from '../navigation/useForeground';
 import {
   ROUTES,
   routesOf,
@@ -62,8 +61,8 @@ export const isSignedIn = (answer: ProfileAnswer | undefined): boolean =>
   playerOf(answer) !== undefined;
 
 export function StackNavigation() {
-  const profile = useGetProfileQuery();
-  const version = useGetAppVersionQuery();
+  const profile = useGetProfileQuery(undefined, { refetchOnFocus: true });
+  const version = useGetAppVersionQuery(undefined, { refetchOnFocus: true });
   const [updateShown, setUpdateShown] = useState(false);
 
   useEffect(() => {
@@ -73,11 +72,6 @@ export function StackNavigation() {
       );
     }
   }, [version.data, version.fulfilledTimeStamp]);
-
-  useForeground(() => {
-    profile.refetch();
-    version.refetch();
-  });
 
   // `currentData` belongs to the entry as it is now: after a logout has
   // dropped the cache it is gone, even though the hook would still hand out

@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { COLORS, RADIUS, SPACE, TEXT } from '../theme';
 import { Touchable } from './Touchable';
 
@@ -29,12 +36,22 @@ export interface AppButtonProps {
   isLoading?: boolean;
   /** Ignore presses. The look does not change: the variant's colour keeps its meaning. */
   disabled?: boolean;
+  /** The button stands for the chosen one of a set of options (a picker's). */
+  selected?: boolean;
   /** `primary` (green) by default. */
   variant?: ButtonVariant;
   size?: ButtonSize;
   shape?: ButtonShape;
   style?: StyleProp<ButtonLayout>;
 }
+
+/**
+ * The props of a button that stands for one option of a set, saying whether
+ * it is the chosen one: selected on a phone; pressed in a browser, where a
+ * button cannot be selected.
+ */
+export const chosenButtonProps = (chosen: boolean): object =>
+  Platform.OS === 'web' ? { 'aria-pressed': chosen } : { 'aria-selected': chosen };
 
 /** The height of a button of each size. */
 export const BUTTON_HEIGHT = { regular: 52, small: 36 } as const;
@@ -56,6 +73,7 @@ export function AppButton({
   onPress,
   isLoading = false,
   disabled = false,
+  selected,
   variant = 'primary',
   size = 'regular',
   shape = 'rounded',
@@ -68,6 +86,7 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
+      {...(selected === undefined ? undefined : chosenButtonProps(selected))}
       disabled={inactive}
       onPress={() => {
         if (!inactive) {

@@ -4,7 +4,7 @@ import { Touchable } from './Touchable';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useGetProfileQuery } from '../api/session';
 import { APP_NAME } from '../config/appInfo';
-import { formatBalance } from '../rules/format';
+import { formatBalance } from '../rules/balance';
 import { COLORS, SPACE, useAppWidth } from '../theme';
 import { AppText } from './AppText';
 import { Ionicons } from './icons';
@@ -15,6 +15,14 @@ export interface AppHeaderProps {
   /** Shown when non-empty; otherwise the app's name. */
   title?: string;
 }
+
+/** The title and the balance each keep to one line, shrinking a little before they are cut. */
+const ONE_LINE = {
+  numberOfLines: 1,
+  ellipsizeMode: 'tail',
+  adjustsFontSizeToFit: true,
+  minimumFontScale: 0.7,
+} as const;
 
 /** The top bar with the menu or back button, the title and the wallet balance. */
 export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
@@ -43,28 +51,13 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
         >
           <Ionicons name={leftBack ? 'arrow-back' : 'menu'} size={25} color={COLORS.white} />
         </Touchable>
-        <AppText
-          preset="title"
-          style={styles.title}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-        >
+        <AppText preset="title" style={styles.title} {...ONE_LINE}>
           {title ? title : APP_NAME}
         </AppText>
       </View>
       <View style={styles.wallet} accessible accessibilityLabel={`Wallet balance ₹ ${balance}`}>
         <Ionicons name="wallet" size={25} color={COLORS.white} />
-        <AppText
-          testID="header-balance"
-          preset="number"
-          style={styles.balance}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-        >
+        <AppText testID="header-balance" preset="number" style={styles.balance} {...ONE_LINE}>
           {`₹ ${balance}`}
         </AppText>
       </View>

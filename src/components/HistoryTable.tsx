@@ -8,8 +8,10 @@ import {
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
-import { scrolledNearEnd } from '../rules/walletHistory';
+import { scrolledNearEnd } from '../rules/scroll';
 import { COLORS, SPACE } from '../theme';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -21,7 +23,15 @@ export interface TableColumn<T> {
   share: number;
   /** The cell of a row: a text, or an element of its own (a badge). */
   cell: (record: T) => React.ReactNode;
+  /** `start`: the caption and the text cells stand at the start of the column, not in its middle. */
+  align?: 'start';
 }
+
+/**
+ * `framed`: thin lines in the app's colour below and beside each row;
+ * `ruled`: a grey line below each row, on the light background.
+ */
+export type TableVariant = 'framed' | 'ruled';
 
 /** A row of the table with a key that stays the same for as long as the row is shown. */
 export interface TableRow<T> {
@@ -30,6 +40,8 @@ export interface TableRow<T> {
 }
 
 const width = (share: number): DimensionValue => `${share}%`;
+const textAlign = <T,>(column: TableColumn<T>) =>
+  column.align === 'start' ? undefined : styles.centred;
 
 /** The caption row: the app's colour with white bold captions. */
 export function TableCaptions<T>({ columns }: { columns: readonly TableColumn<T>[] }) {
@@ -39,7 +51,7 @@ export function TableCaptions<T>({ columns }: { columns: readonly TableColumn<T>
         <AppText
           key={column.caption}
           preset="captionStrong"
-          style={[styles.caption, { width: width(column.share) }]}
+          style={[styles.caption, textAlign(column), { width: width(column.share) }]}
         >
           {column.caption}
         </AppText>
@@ -48,15 +60,22 @@ export function TableCaptions<T>({ columns }: { columns: readonly TableColumn<T>
   );
 }
 
-function RowView<T>({ record, columns }: { record: T; columns: readonly TableColumn<T>[] }) {
+interface RowProps<T> {
+  record: T;
+  columns: readonly TableColumn<T>[];
+  variant: TableVariant;
+  testID?: string;
+}
+
+function RowView<T>({ record, columns, variant, testID }: RowProps<T>) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, styles[variant]]} testID={testID}>
       {columns.map(column => {
         const content = column.cell(record);
         return (
           <View key={column.caption} style={[styles.cell, { width: width(column.share) }]}>
             {typeof content === 'string' ? (
-              <AppText preset="caption" style={styles.cellText}>
+              <AppText preset="caption" style={textAlign(column)}>
                 {content}
               </AppText>
             ) : (
@@ -75,8 +94,14 @@ const Row = memo(RowView) as typeof RowView;
 export interface HistoryTableProps<T> {
   columns: readonly TableColumn<T>[];
   rows: readonly TableRow<T>[];
-  /** The caption row scrolls with the rows instead of standing above them. */
+  /** `framed` by default. */
+  variant?: TableVariant;
+  /** Stands above the caption row and scrolls with the rows (a filter). */
+  header?: React.ReactElement;
+  /** The caption row scrolls with the rows instead of standing above them (so it does below a header). */
   captionsScroll?: boolean;
+  /** The rows are on their way: a large busy indicator stands in place of the captions and rows. */
+  busy?: boolean;
   /** A small busy indicator below the last row. */
   footerBusy?: boolean;
   /**
@@ -86,7 +111,11 @@ export interface HistoryTableProps<T> {
   onMore?: () => void;
   /** Offer "Show more" below the last row (when no busy indicator stands there). */
   showMore?: boolean;
+  /** Padding around the rows. */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The test id of each data row. */
+  rowTestID?: string;
 }
 
 const keyOf = (row: TableRow<unknown>) => row.key;
@@ -95,25 +124,32 @@ const keyOf = (row: TableRow<unknown>) => row.key;
 const SCROLL_EVENT_MS = 100;
 
 /**
- * The table of a wallet history: a caption row and a virtualised list of
- * rows, asking for more when the player scrolls near its end. A list that
- * is drawn shorter than the screen never asks by itself: only a scroll or
+ * The app's table of records: a caption row and a virtualised list of rows,
+ * asking for more when the player scrolls near its end. A list that is
+ * drawn shorter than the screen never asks by itself: only a scroll or
  * "Show more" does, so each request follows something the player did.
  */
 export function HistoryTable<T>({
   columns,
   rows,
-  captionsScroll = false,
+  variant = 'framed',
+  header,
+  captionsScroll = header !== undefined,
+  busy = false,
   footerBusy = false,
   onMore,
   showMore = false,
+  contentStyle,
   testID,
+  rowTestID,
 }: HistoryTableProps<T>) {
   const renderItem = useCallback<NonNullable<FlatListProps<TableRow<T>>['renderItem']>>(
-    ({ item }) => <Row record={item.record} columns={columns} />,
-    [columns],
+    ({ item }) => (
+      <Row record={item.record} columns={columns} variant={variant} testID={rowTestID} />
+    ),
+    [columns, variant, rowTestID],
   );
-  const captions = <TableCaptions columns={columns} />;
+  const captions = busy ? null : <TableCaptions columns={columns} />;
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = {
@@ -128,7 +164,13 @@ export function HistoryTable<T>({
     [onMore],
   );
   let footer: React.ReactElement | undefined;
-  if (footerBusy) {
+  if (busy) {
+    footer = (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (footerBusy) {
     footer = (
       <ActivityIndicator
         size="small"
@@ -147,11 +189,19 @@ export function HistoryTable<T>({
         {...keyboardScrollable}
         testID={testID}
         style={styles.fill}
-        data={rows}
+        data={busy ? [] : rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={captionsScroll ? captions : undefined}
+        ListHeaderComponent={
+          captionsScroll ? (
+            <>
+              {header}
+              {captions}
+            </>
+          ) : undefined
+        }
         ListFooterComponent={footer}
+        contentContainerStyle={contentStyle}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_MS}
       />
@@ -164,18 +214,24 @@ const styles = StyleSheet.create({
   captions: { flexDirection: 'row', backgroundColor: COLORS.primary },
   caption: {
     color: COLORS.onPrimary,
-    textAlign: 'center',
     paddingVertical: SPACE.sm,
     paddingHorizontal: SPACE.xxs,
   },
-  row: {
-    flexDirection: 'row',
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row' },
+  framed: {
     borderColor: COLORS.primary,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
   },
+  ruled: {
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
   cell: { justifyContent: 'center', paddingVertical: SPACE.sm, paddingHorizontal: SPACE.xxs },
-  cellText: { textAlign: 'center' },
   footer: { marginVertical: SPACE.xl, alignSelf: 'center' },
+  busy: { paddingVertical: SPACE.xxxl },
 });

@@ -18,7 +18,7 @@ import { createMemoryStore } from './memoryStore';
 function createFakeLifecycle() {
   let state: LifecycleState = 'active';
   const listeners = new Set<(s: LifecycleState) => void>();
-  const port: AppLifecycle & { set(next: LifecycleState): void; listenerCount(): number } = {
+  const port: AppLifecycle & { set(next: LifecycleState): void } = {
     current: () => state,
     subscribe(listener) {
       listeners.add(listener);
@@ -28,7 +28,6 @@ function createFakeLifecycle() {
       state = next;
       listeners.forEach(l => l(next));
     },
-    listenerCount: () => listeners.size,
   };
   return port;
 }

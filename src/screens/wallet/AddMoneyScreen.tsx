@@ -13,7 +13,7 @@ import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
-import { ChoiceList } from '../../components/ChoiceList';
+import { Picker } from '../../components/Picker';
 import { FormField } from '../../components/FormField';
 import { Ionicons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
@@ -29,7 +29,7 @@ import { isAllowedPictureAddress } from '../../rules/pictureAddress';
 import { isPicture } from '../../rules/pictureFile';
 import { COLORS, RADIUS, SPACE } from '../../theme';
 import { saveQrPicture } from './saveQrPicture';
-import { WALLET_FORM_STYLES } from './walletForm';
+import { COINS_FIELD, WALLET_FORM_STYLES, methodLabel } from './walletForm';
 
 interface DepositValues {
   amount: string;
@@ -185,13 +185,9 @@ export function AddMoneyScreen() {
 
       <Card variant="panel">
         <FormField
+          {...COINS_FIELD}
           control={control}
-          name="amount"
           rules={AMOUNT_RULES}
-          label="Coins"
-          placeholder="Enter Coins"
-          keyboardType="numeric"
-          labelStyle={styles.label}
           onSubmit={handleSubmit(submit)}
         />
         <FormField
@@ -224,7 +220,13 @@ export function AddMoneyScreen() {
             testID="payment-screenshot"
           />
         </Touchable>
-        <ChoiceList options={PAYMENT_METHODS} chosen={method} onChoose={setMethod} />
+        <Picker
+          look="checkList"
+          options={PAYMENT_METHODS}
+          chosen={method}
+          onChoose={setMethod}
+          label={methodLabel}
+        />
         <AppButton
           title="Add Coins"
           isLoading={busy}

@@ -3,15 +3,14 @@
  * pages are joined below one another as the player scrolls down, so the
  * newest movements stay at the top.
  */
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useGetBalanceHistoryQuery, type BalanceEntry } from '../../api/wallet';
+import { useGetBalanceHistoryInfiniteQuery, type BalanceEntry } from '../../api/wallet';
 import { HistoryTable, type TableColumn } from '../../components/HistoryTable';
 import { Screen } from '../../components/Screen';
 import { formatDateTime } from '../../rules/time';
-import { HISTORY_PAGE_SIZE, balancePageCount, hasNextBalancePage } from '../../rules/walletHistory';
 import { COLORS, SPACE } from '../../theme';
-import { useJoinedPages } from './useJoinedPages';
+import { useHistoryPages } from './useHistoryPages';
 
 export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
   { caption: 'Date', share: 30, cell: row => formatDateTime(row.created_at) },
@@ -21,33 +20,7 @@ export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
 ];
 
 export function BalanceHistory() {
-  const [page, setPage] = useState(1);
-  // `data`: the page count of the latest answer, kept while the next page is
-  // on its way; `currentData`: this page's own answer.
-  const { data, currentData, isFetching, refetch } = useGetBalanceHistoryQuery({
-    page,
-    limit: HISTORY_PAGE_SIZE,
-  });
-  const latest = currentData?.data;
-  const rows = useJoinedPages(page, latest);
-  const pageCount = balancePageCount(data?.total_pages);
-
-  // The next page, or this one again after it failed.
-  const answered = currentData !== undefined;
-  const canAskMore =
-    !isFetching && (!answered || hasNextBalancePage(page, pageCount, latest?.length));
-  const onMore = useCallback(() => {
-    if (!canAskMore) {
-      return;
-    }
-    if (answered) {
-      setPage(number => number + 1);
-    } else {
-      refetch();
-    }
-  }, [canAskMore, answered, refetch]);
-
-  const firstAwaited = page === 1 && data === undefined && isFetching;
+  const { firstAwaited, table } = useHistoryPages(useGetBalanceHistoryInfiniteQuery());
   return (
     <Screen title="Balance History" back background="surface">
       {firstAwaited ? (
@@ -55,15 +28,7 @@ export function BalanceHistory() {
           <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
         </View>
       ) : (
-        <HistoryTable
-          columns={BALANCE_COLUMNS}
-          rows={rows}
-          captionsScroll
-          footerBusy={isFetching && page <= pageCount}
-          onMore={onMore}
-          showMore={canAskMore}
-          testID="balance-list"
-        />
+        <HistoryTable columns={BALANCE_COLUMNS} {...table} captionsScroll testID="balance-list" />
       )}
     </Screen>
   );

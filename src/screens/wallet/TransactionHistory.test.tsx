@@ -104,6 +104,25 @@ describe('TransactionHistory paging', () => {
     expect(shownTitles()).toHaveLength(10);
   });
 
+  it('starts again at page 1 on each visit', async () => {
+    answerPages(page(1, 10), page(11, 10), []);
+    const { unmount, store } = await renderWithStore(<TransactionHistory />);
+    await settle();
+    await reachEnd();
+    expect(shownTitles()).toHaveLength(20);
+    await unmount();
+    await settle();
+    await renderWithStore(<TransactionHistory />, { store });
+    await settle();
+    await drawAllRows();
+    expect(shownTitles()).toHaveLength(10);
+    expect(asked()).toEqual([
+      'transactions?page=1&limit=10',
+      'transactions?page=2&limit=10',
+      'transactions?page=1&limit=10',
+    ]);
+  });
+
   it('shows the large indicator under the captions until the first answer', async () => {
     const release = backend.hold('GET', 'transactions?page=1&limit=10', { data: page(1, 1) });
     await renderHistory();

@@ -3,21 +3,16 @@
  * with their review status. Pages of ten are joined while they come back
  * full.
  */
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useGetTransactionsQuery, type Transaction } from '../../api/wallet';
+import { useGetTransactionsInfiniteQuery, type Transaction } from '../../api/wallet';
 import { HistoryTable, TableCaptions, type TableColumn } from '../../components/HistoryTable';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import { formatDateTransaction } from '../../rules/time';
-import {
-  HISTORY_PAGE_SIZE,
-  hasNextTransactionPage,
-  transactionStatus,
-  type TransactionStatusKind,
-} from '../../rules/walletHistory';
+import { transactionStatus, type TransactionStatusKind } from '../../rules/statuses';
 import { COLORS, RADIUS, SPACE } from '../../theme';
-import { useJoinedPages } from './useJoinedPages';
+import { useHistoryPages } from './useHistoryPages';
 
 const BADGE_COLORS: Record<TransactionStatusKind, string> = {
   pending: COLORS.statusPending,
@@ -50,29 +45,7 @@ export const TRANSACTION_COLUMNS: readonly TableColumn<Transaction>[] = [
 ];
 
 export function TransactionHistory() {
-  const [page, setPage] = useState(1);
-  const { currentData, isFetching, refetch } = useGetTransactionsQuery({
-    page,
-    limit: HISTORY_PAGE_SIZE,
-  });
-  const latest = currentData?.data;
-  const rows = useJoinedPages(page, latest);
-
-  // The next page once this one came back full; this one again after it failed.
-  const answered = currentData !== undefined;
-  const canAskMore = !isFetching && (!answered || hasNextTransactionPage(latest?.length));
-  const onMore = useCallback(() => {
-    if (!canAskMore) {
-      return;
-    }
-    if (answered) {
-      setPage(number => number + 1);
-    } else {
-      refetch();
-    }
-  }, [canAskMore, answered, refetch]);
-
-  const firstAwaited = rows.length === 0 && currentData === undefined && isFetching;
+  const { firstAwaited, table } = useHistoryPages(useGetTransactionsInfiniteQuery());
   return (
     <Screen title="Transaction History" back background="surface">
       {firstAwaited ? (
@@ -83,14 +56,7 @@ export function TransactionHistory() {
           </View>
         </View>
       ) : (
-        <HistoryTable
-          columns={TRANSACTION_COLUMNS}
-          rows={rows}
-          footerBusy={isFetching}
-          onMore={onMore}
-          showMore={canAskMore}
-          testID="transaction-list"
-        />
+        <HistoryTable columns={TRANSACTION_COLUMNS} {...table} testID="transaction-list" />
       )}
     </Screen>
   );

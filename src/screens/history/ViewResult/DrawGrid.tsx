@@ -1,7 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Result } from '../../../api/history';
-import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { shownNumber, type DateGroup } from '../../../rules/results';
 import { SPACE } from '../../../theme';
@@ -9,34 +8,10 @@ import { BoxRow, type BoxContent } from './ResultBoxes';
 
 export type GridView = 'single/patti' | 'jodi';
 
-interface ViewSwitchProps {
-  view: GridView;
-  onChange: (view: GridView) => void;
-}
-
-/** "Single/Patti" and "Jodi": what the boxes of the grid show. No request is made. */
-function ViewSwitchBody({ view, onChange }: ViewSwitchProps) {
-  const button = (title: string, value: GridView) => {
-    const chosen = view === value;
-    return (
-      <View style={styles.switchItem}>
-        <AppButton
-          title={title}
-          onPress={() => onChange(value)}
-          variant={chosen ? 'primary' : 'secondary'}
-        />
-      </View>
-    );
-  };
-  return (
-    <View style={styles.switch}>
-      {button('Single/Patti', 'single/patti')}
-      {button('Jodi', 'jodi')}
-    </View>
-  );
-}
-
-export const ViewSwitch = memo(ViewSwitchBody);
+/** What the boxes of the grid show, by the label of its switch. */
+export const GRID_VIEWS: readonly GridView[] = ['single/patti', 'jodi'];
+const VIEW_LABELS: Record<GridView, string> = { 'single/patti': 'Single/Patti', jodi: 'Jodi' };
+export const gridViewLabel = (view: GridView): string => VIEW_LABELS[view];
 
 interface GridRowProps {
   group: DateGroup<Result>;
@@ -73,8 +48,6 @@ function GridRowBody({ group, view, boxWidth }: GridRowProps) {
 export const GridRow = memo(GridRowBody);
 
 const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', gap: SPACE.md, marginBottom: SPACE.md },
-  switchItem: { flex: 1 },
   row: { marginBottom: SPACE.md },
   date: { marginBottom: SPACE.xs },
 });

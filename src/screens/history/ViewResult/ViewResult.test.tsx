@@ -78,8 +78,11 @@ describe('draw grid', () => {
     await showChart();
     await screen.findByTestId('draw-grid');
     const requests = backend.count('GET', CHART);
+    expect(screen.getByRole('button', { name: 'Single/Patti' })).toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: 'Jodi' }));
     expect(rows()).toEqual([[['00'], ['11']]]);
+    expect(screen.getByRole('button', { name: 'Jodi' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Single/Patti' })).not.toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: 'Single/Patti' }));
     expect(rows()).toEqual([
       [

@@ -8,14 +8,14 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useGetChartDetailQuery, type Result } from '../../../api/history';
 import type { ScreenProps } from '../../../navigation/routes';
-import { useForeground } from '../../../navigation/useForeground';
 import { useNoDrawerSwipe } from '../../../navigation/useNoDrawerSwipe';
 import { BusyView } from '../../../components/BusyView';
+import { Picker } from '../../../components/Picker';
 import { Screen } from '../../../components/Screen';
 import { groupResults, hasNumberedDraws, type DateGroup } from '../../../rules/results';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { COLORS, SPACE, useAppWidth } from '../../../theme';
-import { GridRow, ViewSwitch, type GridView } from './DrawGrid';
+import { GRID_VIEWS, GridRow, gridViewLabel, type GridView } from './DrawGrid';
 import { OpenCloseHeader, OpenCloseRow } from './OpenCloseChart';
 
 const PAGE = 1;
@@ -25,12 +25,10 @@ const keyOf = (group: DateGroup<Result>) => group.key;
 
 export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
   const { itemData } = params;
-  const { data, isLoading, refetch } = useGetChartDetailQuery({
-    id: itemData.id,
-    page: PAGE,
-    limit: LIMIT,
-  });
-  useForeground(refetch);
+  const { data, isLoading } = useGetChartDetailQuery(
+    { id: itemData.id, page: PAGE, limit: LIMIT },
+    { refetchOnFocus: true },
+  );
   useNoDrawerSwipe();
   const [view, setView] = useState<GridView>('single/patti');
   const width = useAppWidth();
@@ -74,7 +72,14 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
         extraData={numbered ? view : undefined}
         ListHeaderComponent={
           numbered ? (
-            <ViewSwitch view={view} onChange={setView} />
+            // Switches what the boxes show; no request is made.
+            <Picker
+              look="buttons"
+              options={GRID_VIEWS}
+              chosen={view}
+              onChoose={setView}
+              label={gridViewLabel}
+            />
           ) : (
             <OpenCloseHeader name={itemData.name} dateWidth={dateWidth} boxWidth={boxWidth} />
           )
