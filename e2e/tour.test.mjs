@@ -159,7 +159,10 @@ describe('a tour of every screen', () => {
     await button(page, 'Play').click();
     await page.getByText('Single', { exact: true }).waitFor();
     await check(page, 'game kinds');
-    for (const [row, kind] of [[0, 'Single']]) {
+    for (const [row, kind] of [
+      [1, 'Jodi'],
+      [0, 'Single'],
+    ]) {
       await page.getByRole('button', { name: 'Play game' }).nth(row).click();
       await page.getByText('Add Bid').waitFor();
       await check(page, `bid entry for ${kind}`);
@@ -296,6 +299,8 @@ describe('a tour of every screen', () => {
     held.push(await heldOpacity(button(page, 'Call HelpLine'), 'contact button'));
     await tab(page, 'Profile').click();
     held.push(await heldOpacity(button(page, 'Change profile picture'), 'picture'));
+    await openMenuEntry(page, 'Withdraw Money');
+    held.push(await heldOpacity(page.getByRole('radio', { name: 'Paytm' }), 'option'));
 
     assert.deepEqual(
       held.filter(([, opacity]) => opacity !== '0.7'),
