@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Touchable } from '../components/Touchable';
 import { linkOpener } from '../platform/linkOpener';
 import { alert } from '../platform/alert';
 import { exitApp } from '../platform/exitApp';
@@ -21,6 +22,8 @@ export async function handleUpdate(): Promise<void> {
 
 export const handleExit = (): void => exitApp();
 
+const PROMPT_TITLE = 'App Update Available';
+
 /** Blocks the app while the backend asks for a newer version; only a matching answer hides it. */
 export function UpdatePrompt({ visible }: { visible: boolean }) {
   return (
@@ -29,6 +32,7 @@ export function UpdatePrompt({ visible }: { visible: boolean }) {
       transparent
       animationType="fade"
       statusBarTranslucent
+      accessibilityLabel={PROMPT_TITLE}
       onRequestClose={() => {
         // The back key does not close the prompt.
       }}
@@ -36,19 +40,19 @@ export function UpdatePrompt({ visible }: { visible: boolean }) {
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <AppText preset="heading" style={styles.title} accessibilityRole="header">
-            App Update Available
+            {PROMPT_TITLE}
           </AppText>
           <AppText style={styles.text}>
             Update our app to enjoy a smoother and bug-free experience.
           </AppText>
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={handleExit} accessibilityRole="button">
+            <Touchable style={styles.button} onPress={handleExit} accessibilityRole="button">
               <AppText preset="subheading">Exit</AppText>
-            </Pressable>
+            </Touchable>
             <View style={styles.divider} />
-            <Pressable style={styles.button} onPress={handleUpdate} accessibilityRole="button">
+            <Touchable style={styles.button} onPress={handleUpdate} accessibilityRole="button">
               <AppText preset="subheading">Update</AppText>
-            </Pressable>
+            </Touchable>
           </View>
         </View>
       </View>

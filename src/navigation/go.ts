@@ -70,7 +70,7 @@ export function go<N extends Destination>(name: N, ...[params]: ParamArgs<N>): b
   if (onStack(name)) {
     dispatchToStack(StackActions.popTo(name, params));
   } else {
-    navigationRef.dispatch({ ...CommonActions.navigate({ name, params }), target: stack.key });
+    navigationRef.dispatch({ ...CommonActions.navigate(name, params), target: stack.key });
   }
   return true;
 }
