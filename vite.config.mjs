@@ -12,8 +12,6 @@ import {
   compressedCopiesPlugin,
 } from './scripts/web-delivery.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
-import { COLORS } from './src/theme/colors';
-import { APP_NAME } from './src/config/appInfo';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -21,6 +19,14 @@ import { fileURLToPath } from 'node:url';
 const buildSettings = JSON.parse(
   readFileSync(new URL('./src/config/buildSettings.json', import.meta.url), 'utf8'),
 );
+
+// The app's name and its own colours, read from the files the app takes them from.
+const COLORS = JSON.parse(
+  readFileSync(new URL('./src/theme/palette.json', import.meta.url), 'utf8'),
+);
+const APP_NAME = JSON.parse(
+  readFileSync(new URL('./app.json', import.meta.url), 'utf8'),
+).displayName;
 
 const buildSetting = name => JSON.stringify(process.env[name] ?? '');
 

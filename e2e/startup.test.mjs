@@ -39,7 +39,7 @@ describe('start-up', () => {
     const app = await startApp({ apkVersion: '1.27' });
     try {
       const { page, errors } = await openPage(browser, app.origin);
-      await page.getByText('App Update Available').waitFor();
+      await page.getByRole('dialog', { name: 'App Update Available' }).waitFor();
       await page.getByText('Update our app to enjoy a smoother and bug-free experience.').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Update', exact: true }).count(), 1);
       assert.equal(await page.getByRole('button', { name: 'Exit', exact: true }).count(), 1);

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Touchable } from '../components/Touchable';
 import { linkOpener } from '../platform/linkOpener';
 import { alert } from '../platform/alert';
 import { exitApp } from '../platform/exitApp';
@@ -20,6 +21,9 @@ export async function handleUpdate(): Promise<void> {
   }
 }
 
+const PROMPT_TITLE = 'App Update Available';
+const ENDED_TITLE = `${APP_NAME} is closed`;
+
 /**
  * Blocks the app while the backend asks for a newer version; only a matching answer hides it.
  * "Exit" closes the app; where its window stays open (a browser tab the page did not open
@@ -35,10 +39,16 @@ export function UpdatePrompt({ visible }: { visible: boolean }) {
   };
   if (ended) {
     return (
-      <Modal visible transparent statusBarTranslucent onRequestClose={() => {}}>
+      <Modal
+        visible
+        transparent
+        statusBarTranslucent
+        accessibilityLabel={ENDED_TITLE}
+        onRequestClose={() => {}}
+      >
         <View style={[styles.backdrop, styles.ended]} testID="app-ended">
           <AppText preset="title" style={styles.endedText} accessibilityRole="header">
-            {`${APP_NAME} is closed`}
+            {ENDED_TITLE}
           </AppText>
           <AppText preset="bodyLarge" style={styles.endedText}>
             You can close this tab now.
@@ -53,6 +63,7 @@ export function UpdatePrompt({ visible }: { visible: boolean }) {
       transparent
       animationType="fade"
       statusBarTranslucent
+      accessibilityLabel={PROMPT_TITLE}
       onRequestClose={() => {
         // The back key does not close the prompt.
       }}
@@ -60,19 +71,19 @@ export function UpdatePrompt({ visible }: { visible: boolean }) {
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <AppText preset="heading" style={styles.title} accessibilityRole="header">
-            App Update Available
+            {PROMPT_TITLE}
           </AppText>
           <AppText style={styles.text}>
             Update our app to enjoy a smoother and bug-free experience.
           </AppText>
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={handleExit} accessibilityRole="button">
+            <Touchable style={styles.button} onPress={handleExit} accessibilityRole="button">
               <AppText preset="subheading">Exit</AppText>
-            </Pressable>
+            </Touchable>
             <View style={styles.divider} />
-            <Pressable style={styles.button} onPress={handleUpdate} accessibilityRole="button">
+            <Touchable style={styles.button} onPress={handleUpdate} accessibilityRole="button">
               <AppText preset="subheading">Update</AppText>
-            </Pressable>
+            </Touchable>
           </View>
         </View>
       </View>

@@ -2,13 +2,13 @@ import React from 'react';
 import {
   ActivityIndicator,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { COLORS, RADIUS, SPACE, TEXT } from '../theme';
+import { Touchable } from './Touchable';
 
 /** The colours of a button, by what pressing it means. */
 export type ButtonVariant = 'primary' | 'danger' | 'caution' | 'secondary';
@@ -57,9 +57,10 @@ export const chosenButtonProps = (chosen: boolean): object =>
 export const BUTTON_HEIGHT = { regular: 52, small: 36 } as const;
 
 const VARIANTS = {
-  primary: { box: { backgroundColor: COLORS.green }, text: COLORS.white },
+  primary: { box: { backgroundColor: COLORS.action }, text: COLORS.white },
   danger: { box: { backgroundColor: COLORS.red }, text: COLORS.white },
-  caution: { box: { backgroundColor: COLORS.orange }, text: COLORS.white },
+  // White on the app's orange cannot be read; black can.
+  caution: { box: { backgroundColor: COLORS.orange }, text: COLORS.black },
   secondary: {
     box: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.border },
     text: COLORS.black,
@@ -81,7 +82,7 @@ export function AppButton({
   const inactive = disabled || isLoading;
   const colours = VARIANTS[variant];
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
@@ -92,21 +93,14 @@ export function AppButton({
           onPress?.();
         }
       }}
-      style={({ pressed }) => [
-        styles.box,
-        sizes[size],
-        colours.box,
-        shape === 'round' && styles.round,
-        style,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.box, sizes[size], colours.box, shape === 'round' && styles.round, style]}
     >
       {isLoading ? (
         <ActivityIndicator size="small" color={colours.text} testID="button-busy" />
       ) : (
         <Text style={[titles[size], { color: colours.text }]}>{title}</Text>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -117,9 +111,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   round: { borderRadius: RADIUS.round },
-  pressed: {
-    opacity: 0.7,
-  },
 });
 
 const sizes = StyleSheet.create({

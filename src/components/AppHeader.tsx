@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from './Touchable';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useGetProfileQuery } from '../api/session';
 import { APP_NAME } from '../config/appInfo';
@@ -41,7 +42,7 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
   return (
     <View style={[styles.bar, { padding: width * 0.02 }]}>
       <View style={styles.group}>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={leftBack ? 'Go back' : 'Open menu'}
           hitSlop={6}
@@ -49,7 +50,7 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
           style={styles.leftButton}
         >
           <Ionicons name={leftBack ? 'arrow-back' : 'menu'} size={25} color={COLORS.white} />
-        </Pressable>
+        </Touchable>
         <AppText preset="title" style={styles.title} {...ONE_LINE}>
           {title ? title : APP_NAME}
         </AppText>

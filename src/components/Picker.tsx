@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLORS, RADIUS, SPACE } from '../theme';
 import { AppButton, chosenButtonProps } from './AppButton';
 import { AppText } from './AppText';
 import { MaterialDesignIcons } from './icons';
+import { Touchable } from './Touchable';
 
 /**
  * How the options are drawn:
@@ -67,7 +68,7 @@ function PickerBody<V extends string>({
         }
         if (look === 'keys') {
           return (
-            <Pressable
+            <Touchable
               key={option}
               accessibilityRole="button"
               accessibilityLabel={spokenLabel(option)}
@@ -78,12 +79,12 @@ function PickerBody<V extends string>({
               <AppText preset="number" style={isChosen && styles.chosenKeyText}>
                 {label(option)}
               </AppText>
-            </Pressable>
+            </Touchable>
           );
         }
         const inRow = look === 'checkRow';
         return (
-          <Pressable
+          <Touchable
             key={option}
             accessibilityRole="radio"
             accessibilityLabel={spokenLabel(option)}
@@ -102,7 +103,7 @@ function PickerBody<V extends string>({
             <AppText preset="bodyLarge" style={inRow ? styles.rowLabel : styles.lineLabel}>
               {label(option)}
             </AppText>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.primary,
     backgroundColor: COLORS.surface,
   },
-  chosenKey: { backgroundColor: COLORS.green, borderColor: COLORS.green },
+  chosenKey: { backgroundColor: COLORS.action, borderColor: COLORS.action },
   chosenKeyText: { color: COLORS.white },
   button: { flex: 1 },
 });

@@ -45,8 +45,8 @@ function hasPicture(source: ImageSourcePropType | null | undefined): boolean {
 
 /**
  * The background frame: as wide as its parent, centred, taking the rest of
- * its parent's height. It shows the background picture (stretched) when
- * asked to and one is present, else a vertical gradient from `topColor` to
+ * its parent's height. It shows the background picture (stretched, under a
+ * light shade that keeps white text readable) when asked to and one is present, else a vertical gradient from `topColor` to
  * `bottomColor`.
  */
 export function ScreenBackground({
@@ -67,6 +67,7 @@ export function ScreenBackground({
           resizeMode="stretch"
           style={[StyleSheet.absoluteFill, { borderRadius }]}
         />
+        <View style={[StyleSheet.absoluteFill, styles.shade]} pointerEvents="none" />
         {children}
       </View>
     );
@@ -85,4 +86,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     overflow: 'hidden',
   },
+  shade: { backgroundColor: COLORS.pictureShade },
 });

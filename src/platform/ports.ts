@@ -19,6 +19,22 @@ export interface AlertPort {
   confirm(title: string, message: string, confirmLabel: string): Promise<boolean>;
 }
 
+// backKey
+
+/**
+ * The player's request to step back: Android's back key; in a browser the
+ * Escape key (the browser's own back button walks the app's addresses).
+ * Real forms: `backKey.native.ts`, `backKey.web.ts`.
+ */
+export interface BackKey {
+  /**
+   * Calls `handler` at each press until the returned stop function is
+   * called. On Android the newest handler is asked first, and one that
+   * returns true keeps the key from the handlers before it and the system.
+   */
+  listen(handler: () => boolean): () => void;
+}
+
 // clipboard
 
 /** The system clipboard. Real forms: `clipboard.native.ts`, `clipboard.web.ts`. */

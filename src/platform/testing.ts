@@ -12,6 +12,7 @@ import type { PermissionAnswer, PermissionName, Permissions, Rationale } from '.
 import type { ClipboardPort } from './ports';
 import type { PhotoLibrary, PickedPhoto } from './ports';
 import type { Downloads } from './ports';
+import type { BackKey } from './ports';
 import { createMemoryStore } from './memoryStore';
 
 function createFakeLifecycle() {
@@ -29,6 +30,24 @@ function createFakeLifecycle() {
     },
   };
   return port;
+}
+
+function createFakeBackKey() {
+  const handlers: Array<() => boolean> = [];
+  const port = {
+    listen(handler: () => boolean) {
+      handlers.push(handler);
+      return () => {
+        const at = handlers.indexOf(handler);
+        if (at >= 0) {
+          handlers.splice(at, 1);
+        }
+      };
+    },
+    /** A press of the back key, as Android makes it: the newest handler first. Whether one took it. */
+    press: () => [...handlers].reverse().some(handler => handler()),
+  };
+  return port satisfies BackKey;
 }
 
 function createFakeLinkOpener() {
@@ -237,6 +256,7 @@ export const fakes = {
   linkOpener: createFakeLinkOpener(),
   alert: createFakeAlert(),
   appLifecycle: createFakeLifecycle(),
+  backKey: createFakeBackKey(),
   messaging: createFakeMessaging(),
   exitApp: jest.fn((): boolean => true),
   share: createFakeShare(),

@@ -8,7 +8,7 @@
  * returns to the number as typed.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/session';
 import { go } from '../../navigation/go';
@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { useLateSteps } from '../../navigation/useLateSteps';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
+import { Touchable } from '../../components/Touchable';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { useBusy } from '../../components/useBusy';
@@ -122,7 +123,7 @@ export function SignupScreen({ navigation, route }: ScreenProps<'SignupScreen'>)
           />
           <AppButton title="Verify OTP" isLoading={verifying} onPress={verifyTyped} />
           <ResendCountdown sends={sends} busy={sending} onResend={() => send(sentTo ?? '')} />
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => navigation.goBack()}
@@ -131,7 +132,7 @@ export function SignupScreen({ navigation, route }: ScreenProps<'SignupScreen'>)
             <AppText preset="label" style={styles.link}>
               Change number
             </AppText>
-          </Pressable>
+          </Touchable>
         </>
       )}
     </FormScreen>

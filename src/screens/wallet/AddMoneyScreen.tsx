@@ -4,7 +4,8 @@
  * the payment and the app it was made with, filed as one deposit request.
  */
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Touchable } from '../../components/Touchable';
 import { useForm } from 'react-hook-form';
 import { useGetProfileQuery } from '../../api/session';
 import { PAYMENT_METHODS, usePayAmountMutation, type PaymentMethod } from '../../api/wallet';
@@ -90,14 +91,14 @@ function PayeeRow({
       <AppText style={styles.payee} selectable>
         {payee}
       </AppText>
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={`Copy ${name} id`}
         hitSlop={SPACE.sm}
         onPress={() => copyToClipboard(payee)}
       >
         <Ionicons name="copy-outline" size={24} color={COLORS.text} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -204,7 +205,7 @@ export function AddMoneyScreen() {
           {`Total Payout: ₹${totalPayout(watch('amount'))}`}
         </AppText>
         <AppText preset="label">Upload screenshot</AppText>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={
             screenshot ? 'Change payment screenshot' : 'Choose payment screenshot'
@@ -218,7 +219,7 @@ export function AddMoneyScreen() {
             resizeMode="contain"
             testID="payment-screenshot"
           />
-        </Pressable>
+        </Touchable>
         <Picker
           look="checkList"
           options={PAYMENT_METHODS}

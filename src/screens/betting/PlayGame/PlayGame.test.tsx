@@ -106,7 +106,7 @@ describe('the numbers offered', () => {
     await renderEntry(PATTI);
     expect(screen.getByText('Add Bid')).toBeOnTheScreen();
     expect(screen.getByText('Patti')).toBeOnTheScreen();
-    expect(screen.getByText('9:30 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Closes at 9:30 AM')).toBeOnTheScreen();
     expect(total(0)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Key 0' })).toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: 'Key 8' }));

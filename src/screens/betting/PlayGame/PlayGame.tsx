@@ -96,17 +96,20 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
         </View>
       }
     >
-      <Card variant="panel">
+      <Card variant="panel" tone="dark">
         <View style={styles.panel}>
           <AppText preset="bodyLarge" style={styles.panelText}>
             {kind?.label}
           </AppText>
           <AppText preset="bodyLarge" style={styles.panelText}>
+            <AppText preset="caption" style={styles.panelText}>
+              {'Closes at '}
+            </AppText>
             {route.item?.close_time}
           </AppText>
         </View>
       </Card>
-      <Card variant="panel">
+      <Card variant="panel" tone="dark">
         <View style={styles.panel}>
           <BidTotal store={store} />
         </View>
