@@ -44,6 +44,13 @@ describe('placing bids', () => {
     await page.getByText('Total bid amount : 10').waitFor();
     await page.getByRole('button', { name: 'Play game' }).click();
     await page.getByText('Success!').waitFor();
+    // The toast sums the bids up, with the balance read after them.
+    const summary = await page.getByText(/1 bid, total ₹ 10/).innerText();
+    assert.match(summary, /Bid placed successfully/);
+    assert.match(
+      summary,
+      new RegExp(`Balance ₹ ${(startingBalance - 10).toLocaleString('en-US')}$`),
+    );
     await page.getByText('Add Coins').waitFor();
 
     await openBidEntry(1);

@@ -17,7 +17,7 @@ import { APP_VERSION } from '../config/appInfo';
 import { showToast } from '../components/toast';
 import { linkOpener } from '../platform/linkOpener';
 import { share } from '../platform/share';
-import { go, type Destination } from '../navigation/go';
+import { goAfter, type Destination } from '../navigation/go';
 import { settings } from '../config/settings';
 import { supportNumber } from '../rules/supportNumber';
 import { encodedNumber } from '../rules/links';
@@ -103,9 +103,8 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
       case 'logout':
         return handleLogout();
       case 'show':
-        if (go(action.destination)) {
-          closeDrawer();
-        }
+        // The menu closes first, then the screen opens: each a step of its own.
+        goAfter(closeDrawer, action.destination);
     }
   };
 

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Touchable } from '../components/Touchable';
 import { linkOpener } from '../platform/linkOpener';
 import { alert } from '../platform/alert';
 import { exitApp } from '../platform/exitApp';
 import { settings } from '../config/settings';
+import { APP_NAME } from '../config/appInfo';
 import { COLORS, RADIUS, SPACE } from '../theme';
 import { AppText } from '../components/AppText';
 
@@ -20,12 +21,42 @@ export async function handleUpdate(): Promise<void> {
   }
 }
 
-export const handleExit = (): void => exitApp();
-
 const PROMPT_TITLE = 'App Update Available';
+const ENDED_TITLE = `${APP_NAME} is closed`;
 
-/** Blocks the app while the backend asks for a newer version; only a matching answer hides it. */
+/**
+ * Blocks the app while the backend asks for a newer version; only a matching answer hides it.
+ * "Exit" closes the app; where its window stays open (a browser tab the page did not open
+ * itself), the app ends in its page instead: a plain notice covers it and says the tab can be
+ * closed. The session stays, as it does when the app closes on a phone.
+ */
 export function UpdatePrompt({ visible }: { visible: boolean }) {
+  const [ended, setEnded] = useState(false);
+  const handleExit = () => {
+    if (!exitApp()) {
+      setEnded(true);
+    }
+  };
+  if (ended) {
+    return (
+      <Modal
+        visible
+        transparent
+        statusBarTranslucent
+        accessibilityLabel={ENDED_TITLE}
+        onRequestClose={() => {}}
+      >
+        <View style={[styles.backdrop, styles.ended]} testID="app-ended">
+          <AppText preset="title" style={styles.endedText} accessibilityRole="header">
+            {ENDED_TITLE}
+          </AppText>
+          <AppText preset="bodyLarge" style={styles.endedText}>
+            You can close this tab now.
+          </AppText>
+        </View>
+      </Modal>
+    );
+  }
   return (
     <Modal
       visible={visible}
@@ -78,4 +109,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', borderTopWidth: 2, borderColor: COLORS.black },
   button: { flex: 1, paddingVertical: SPACE.lg, alignItems: 'center' },
   divider: { width: 2, backgroundColor: COLORS.black },
+  ended: { backgroundColor: COLORS.primary, padding: SPACE.xl },
+  endedText: { color: COLORS.white, textAlign: 'center', marginBottom: SPACE.md },
 });

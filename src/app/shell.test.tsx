@@ -7,6 +7,13 @@ import { makeStore } from '../testing/render';
 import { fakes } from '../platform/testing';
 import { settings } from '../config/settings';
 import { SHARE_TEXT } from './DrawerMenu';
+import { navigationRef } from '../navigation/go';
+import { drawerStatusOf } from './sideDrawer/createSideDrawerNavigator';
+import type {
+  DrawerNavigationState,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
 
 const backend = startBackend();
 
@@ -86,13 +93,29 @@ describe('drawer', () => {
     await renderSignedIn();
     await openDrawer();
     await pressEntry('Update account');
-    expect(isSelected('Profile')).toBe(true);
+    await waitFor(() => expect(isSelected('Profile')).toBe(true));
     await openDrawer();
     await pressEntry('Contact Us');
-    expect(isSelected('Contact')).toBe(true);
+    await waitFor(() => expect(isSelected('Contact')).toBe(true));
     await openDrawer();
     await pressEntry('Home');
-    expect(isSelected('Home')).toBe(true);
+    await waitFor(() => expect(isSelected('Home')).toBe(true));
+  });
+
+  it('closes itself and then opens the screen, in two states: one move of the history each', async () => {
+    signedInBackend();
+    await renderSignedIn();
+    await openDrawer();
+    const states: string[] = [];
+    const stop = navigationRef.addListener('state', ({ data }) => {
+      const root = data.state as DrawerNavigationState<ParamListBase>;
+      const stack = root.routes[0].state as NavigationState;
+      states.push(`${drawerStatusOf(root)}: ${stack.routes.map(r => r.name).join(' > ')}`);
+    });
+    await pressEntry('Balance History');
+    await waitFor(() => expect(states).toHaveLength(2));
+    stop();
+    expect(states).toEqual(['closed: Home', 'closed: Home > BalanceHistory']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,7 +19,10 @@ import { keyboardScrollable } from './keyboardScroll';
 
 export interface TableColumn<T> {
   caption: string;
-  /** Share of the row's width, in per cent. */
+  /**
+   * The column's share of the row's width, against the shares of the other
+   * columns: however they add up, the columns together take the row's width.
+   */
   share: number;
   /** The cell of a row: a text, or an element of its own (a badge). */
   cell: (record: T) => React.ReactNode;
@@ -39,19 +42,34 @@ export interface TableRow<T> {
   record: T;
 }
 
-const width = (share: number): DimensionValue => `${share}%`;
+/** Each column's width: its share of the sum of the shares, so that no row is wider than the table. */
+export function columnWidths(columns: readonly { share: number }[]): DimensionValue[] {
+  const total = columns.reduce((sum, column) => sum + column.share, 0);
+  return columns.map(column => `${total > 0 ? (column.share / total) * 100 : 0}%`);
+}
+
 const textAlign = <T,>(column: TableColumn<T>) =>
   column.align === 'start' ? undefined : styles.centred;
 
+interface CaptionsProps<T> {
+  columns: readonly TableColumn<T>[];
+  /** Lines beside the captions as beside the rows, so each caption stands over its column. */
+  variant?: TableVariant;
+}
+
 /** The caption row: the app's colour with white bold captions. */
-export function TableCaptions<T>({ columns }: { columns: readonly TableColumn<T>[] }) {
+export function TableCaptions<T>({ columns, variant = 'framed' }: CaptionsProps<T>) {
+  const widths = useMemo(() => columnWidths(columns), [columns]);
   return (
-    <View style={styles.captions} accessibilityRole="header">
-      {columns.map(column => (
+    <View
+      style={[styles.captions, variant === 'framed' && styles.captionsFramed]}
+      accessibilityRole="header"
+    >
+      {columns.map((column, index) => (
         <AppText
           key={column.caption}
           preset="captionStrong"
-          style={[styles.caption, textAlign(column), { width: width(column.share) }]}
+          style={[styles.caption, textAlign(column), { width: widths[index] }]}
         >
           {column.caption}
         </AppText>
@@ -60,20 +78,35 @@ export function TableCaptions<T>({ columns }: { columns: readonly TableColumn<T>
   );
 }
 
+/** A date cell: the date, and the time of day below it in a quieter tone. */
+export function DateCell({ date, time }: { date: string; time: string }) {
+  return (
+    <>
+      <AppText preset="captionStrong">{date}</AppText>
+      {time ? (
+        <AppText preset="caption" style={styles.time}>
+          {time}
+        </AppText>
+      ) : null}
+    </>
+  );
+}
+
 interface RowProps<T> {
   record: T;
   columns: readonly TableColumn<T>[];
+  widths: readonly DimensionValue[];
   variant: TableVariant;
   testID?: string;
 }
 
-function RowView<T>({ record, columns, variant, testID }: RowProps<T>) {
+function RowView<T>({ record, columns, widths, variant, testID }: RowProps<T>) {
   return (
     <View style={[styles.row, styles[variant]]} testID={testID}>
-      {columns.map(column => {
+      {columns.map((column, index) => {
         const content = column.cell(record);
         return (
-          <View key={column.caption} style={[styles.cell, { width: width(column.share) }]}>
+          <View key={column.caption} style={[styles.cell, { width: widths[index] }]}>
             {typeof content === 'string' ? (
               <AppText preset="caption" style={textAlign(column)}>
                 {content}
@@ -111,6 +144,8 @@ export interface HistoryTableProps<T> {
   onMore?: () => void;
   /** Offer "Show more" below the last row (when no busy indicator stands there). */
   showMore?: boolean;
+  /** A short line in place of the rows while there are none and none is on its way. */
+  empty?: string;
   /** Padding around the rows. */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -139,17 +174,25 @@ export function HistoryTable<T>({
   footerBusy = false,
   onMore,
   showMore = false,
+  empty,
   contentStyle,
   testID,
   rowTestID,
 }: HistoryTableProps<T>) {
+  const widths = useMemo(() => columnWidths(columns), [columns]);
   const renderItem = useCallback<NonNullable<FlatListProps<TableRow<T>>['renderItem']>>(
     ({ item }) => (
-      <Row record={item.record} columns={columns} variant={variant} testID={rowTestID} />
+      <Row
+        record={item.record}
+        columns={columns}
+        widths={widths}
+        variant={variant}
+        testID={rowTestID}
+      />
     ),
-    [columns, variant, rowTestID],
+    [columns, widths, variant, rowTestID],
   );
-  const captions = busy ? null : <TableCaptions columns={columns} />;
+  const captions = busy ? null : <TableCaptions columns={columns} variant={variant} />;
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = {
@@ -200,6 +243,13 @@ export function HistoryTable<T>({
             </>
           ) : undefined
         }
+        ListEmptyComponent={
+          empty && !busy && !footerBusy ? (
+            <AppText preset="body" style={styles.empty} testID="table-empty">
+              {empty}
+            </AppText>
+          ) : undefined
+        }
         ListFooterComponent={footer}
         contentContainerStyle={contentStyle}
         onScroll={onScroll}
@@ -212,10 +262,15 @@ export function HistoryTable<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   captions: { flexDirection: 'row', backgroundColor: COLORS.primary },
+  captionsFramed: {
+    borderColor: COLORS.primary,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
   caption: {
     color: COLORS.onPrimary,
     paddingVertical: SPACE.sm,
-    paddingHorizontal: SPACE.xxs,
+    paddingHorizontal: SPACE.xs,
   },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row' },
@@ -231,7 +286,9 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border,
     backgroundColor: COLORS.surface,
   },
-  cell: { justifyContent: 'center', paddingVertical: SPACE.sm, paddingHorizontal: SPACE.xxs },
+  cell: { justifyContent: 'center', paddingVertical: SPACE.sm, paddingHorizontal: SPACE.xs },
   footer: { marginVertical: SPACE.xl, alignSelf: 'center' },
   busy: { paddingVertical: SPACE.xxxl },
+  time: { color: COLORS.textMuted },
+  empty: { color: COLORS.textMuted, textAlign: 'center', paddingVertical: SPACE.xxl },
 });

@@ -258,7 +258,7 @@ export const fakes = {
   appLifecycle: createFakeLifecycle(),
   backKey: createFakeBackKey(),
   messaging: createFakeMessaging(),
-  exitApp: jest.fn(),
+  exitApp: jest.fn((): boolean => true),
   share: createFakeShare(),
   permissions: createFakePermissions(),
   clipboard: createFakeClipboard(),
@@ -283,7 +283,7 @@ export function resetFakes(): void {
     backgroundHandler: null,
   });
   fakes.messaging.foregroundListeners.clear();
-  fakes.exitApp.mockClear();
+  fakes.exitApp.mockClear().mockReturnValue(true);
   Object.assign(fakes.share, { shared: [], error: null });
   Object.assign(fakes.permissions, { apiLevel: 34, answer: 'granted', error: null, asked: [] });
   Object.assign(fakes.clipboard, { copied: [], error: null });

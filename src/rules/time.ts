@@ -107,9 +107,9 @@ export function formatDateTransaction(value: unknown): string {
 
 /**
  * The date cell of a bid, in local time: "DD-MM-YYYY" above the time of day
- * as the en-IN locale writes it with two-digit hour and minute on the
- * 12-hour clock ("09:05 pm"). A value that is not a date is shown as
- * received on the first line.
+ * with two-digit hour and minute on the 12-hour clock, its marker written as
+ * every other time of the app writes it ("09:05 PM"). A value that is not a
+ * date is shown as received on the first line.
  */
 export function bidDateCell(value: string | undefined): { date: string; time: string } {
   const when = value === undefined ? undefined : parseDateTime(value);
@@ -117,7 +117,19 @@ export function bidDateCell(value: string | undefined): { date: string; time: st
     return { date: value ?? '', time: '' };
   }
   const { day, month, year, hour, minute, marker } = clockParts(when, 'local');
-  return { date: `${day}-${month}-${year}`, time: `${hour}:${minute} ${marker.toLowerCase()}` };
+  return { date: `${day}-${month}-${year}`, time: `${hour}:${minute} ${marker}` };
+}
+
+/**
+ * A date-time text as a table's date cell shows it: the date, and below it
+ * the time of day, parted at the first blank ("25/12/2026" above
+ * "10:52 PM"). A text without a blank is all date.
+ */
+export function dateAndTime(text: string): { date: string; time: string } {
+  const blank = text.indexOf(' ');
+  return blank === -1
+    ? { date: text, time: '' }
+    : { date: text.slice(0, blank), time: text.slice(blank + 1) };
 }
 
 /** Hour and minute of "HH:MM" (a third part, the seconds, is ignored). */

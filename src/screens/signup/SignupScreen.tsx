@@ -2,13 +2,21 @@
  * The door into the app: the player types a mobile number, receives an OTP,
  * and types it. A verification answer with a session token signs an existing
  * player in; one without a token leads a new player on to `SetProfile`.
+ *
+ * The OTP step is this screen again, on top of the number step, with the
+ * number the OTP went to: back (the key, the browser's, or "Change number")
+ * returns to the number as typed.
  */
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/session';
 import { go } from '../../navigation/go';
+import type { ScreenProps } from '../../navigation/routes';
 import { useLateSteps } from '../../navigation/useLateSteps';
 import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { Touchable } from '../../components/Touchable';
 import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { useBusy } from '../../components/useBusy';
@@ -18,6 +26,7 @@ import { messageOf } from '../../api/messages';
 import { notDoneText } from '../../api/writeOutcome';
 import { ResendCountdown } from './ResendCountdown';
 import { showToast } from '../../components/toast';
+import { COLORS, SPACE } from '../../theme';
 
 /** Delay between a successful verification and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
@@ -27,10 +36,11 @@ interface SignupValues {
   otp: string;
 }
 
-export function SignupScreen() {
-  const [step, setStep] = useState<1 | 2>(1);
-  const [sentTo, setSentTo] = useState('');
-  // Counts the successful sends, so that each one restarts the resend wait.
+export function SignupScreen({ navigation, route }: ScreenProps<'SignupScreen'>) {
+  // The number of the last successful send; the verification and the resend use it.
+  const sentTo = route.params?.sentTo;
+  const step = sentTo === undefined ? 1 : 2;
+  // Counts the successful resends, so that each one restarts the resend wait.
   const [sends, setSends] = useState(0);
 
   const { control, handleSubmit } = useForm<SignupValues>({
@@ -48,9 +58,11 @@ export function SignupScreen() {
       showToast('Error', notDoneText(outcome), 'danger');
       return;
     }
-    setSentTo(number);
-    setStep(2);
-    setSends(count => count + 1);
+    if (step === 1) {
+      navigation.push(route.name, { sentTo: number });
+    } else {
+      setSends(count => count + 1);
+    }
     showToast('OTP Sent!', `Sent to ${number}`, 'success');
   });
 
@@ -80,7 +92,7 @@ export function SignupScreen() {
 
   // Enter in a field does what the form's button does, through the same guard.
   const sendNumber = handleSubmit(({ mobileno }) => send(mobileno));
-  const verifyTyped = handleSubmit(verify);
+  const verifyTyped = handleSubmit(({ otp }) => verify({ mobileno: sentTo ?? '', otp }));
 
   return (
     <FormScreen>
@@ -110,9 +122,28 @@ export function SignupScreen() {
             onSubmit={verifyTyped}
           />
           <AppButton title="Verify OTP" isLoading={verifying} onPress={verifyTyped} />
-          <ResendCountdown sends={sends} busy={sending} onResend={() => send(sentTo)} />
+          <ResendCountdown sends={sends} busy={sending} onResend={() => send(sentTo ?? '')} />
+          <Touchable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+            style={styles.changeNumber}
+          >
+            <AppText preset="label" style={styles.link}>
+              Change number
+            </AppText>
+          </Touchable>
         </>
       )}
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  changeNumber: { alignSelf: 'center', marginTop: SPACE.md },
+  link: {
+    color: COLORS.warning,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+});

@@ -6,21 +6,29 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useGetBalanceHistoryInfiniteQuery, type BalanceEntry } from '../../api/wallet';
-import { HistoryTable, type TableColumn } from '../../components/HistoryTable';
+import { DateCell, HistoryTable, type TableColumn } from '../../components/HistoryTable';
 import { Screen } from '../../components/Screen';
-import { formatDateTime } from '../../rules/time';
+import { dateAndTime, formatDateTime } from '../../rules/time';
 import { COLORS, SPACE } from '../../theme';
 import { useHistoryPages } from './useHistoryPages';
 
 export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
-  { caption: 'Date', share: 30, cell: row => formatDateTime(row.created_at) },
+  {
+    caption: 'Date',
+    share: 30,
+    align: 'start',
+    cell: row => <DateCell {...dateAndTime(formatDateTime(row.created_at))} />,
+  },
   { caption: 'Desc', share: 25, cell: row => row.title ?? '' },
   { caption: 'Point', share: 25, cell: row => row.amount ?? '' },
   { caption: 'Bal', share: 25, cell: row => row.point ?? '' },
 ];
 
 export function BalanceHistory() {
-  const { firstAwaited, table } = useHistoryPages(useGetBalanceHistoryInfiniteQuery());
+  const { firstAwaited, table } = useHistoryPages(
+    useGetBalanceHistoryInfiniteQuery(),
+    'No balance history yet',
+  );
   return (
     <Screen title="Balance History" back background="surface">
       {firstAwaited ? (
@@ -28,7 +36,13 @@ export function BalanceHistory() {
           <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
         </View>
       ) : (
-        <HistoryTable columns={BALANCE_COLUMNS} {...table} captionsScroll testID="balance-list" />
+        <HistoryTable
+          columns={BALANCE_COLUMNS}
+          {...table}
+          captionsScroll
+          testID="balance-list"
+          rowTestID="balance-row"
+        />
       )}
     </Screen>
   );

@@ -6,10 +6,15 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useGetTransactionsInfiniteQuery, type Transaction } from '../../api/wallet';
-import { HistoryTable, TableCaptions, type TableColumn } from '../../components/HistoryTable';
+import {
+  DateCell,
+  HistoryTable,
+  TableCaptions,
+  type TableColumn,
+} from '../../components/HistoryTable';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
-import { formatDateTransaction } from '../../rules/time';
+import { dateAndTime, formatDateTransaction } from '../../rules/time';
 import { transactionStatus, type TransactionStatusKind } from '../../rules/statuses';
 import { COLORS, RADIUS, SPACE } from '../../theme';
 import { useHistoryPages } from './useHistoryPages';
@@ -37,7 +42,12 @@ const transactionDate = (row: Transaction): string =>
   row.title === 'Recharge' ? row.created_at ?? '' : formatDateTransaction(row.created_at);
 
 export const TRANSACTION_COLUMNS: readonly TableColumn<Transaction>[] = [
-  { caption: 'Date', share: 20, cell: transactionDate },
+  {
+    caption: 'Date',
+    share: 20,
+    align: 'start',
+    cell: row => <DateCell {...dateAndTime(transactionDate(row))} />,
+  },
   { caption: 'Desc', share: 20, cell: row => row.title ?? '' },
   { caption: 'Point', share: 20, cell: row => row.amount ?? '' },
   { caption: 'Bal', share: 20, cell: row => row.balance ?? '' },
@@ -45,7 +55,10 @@ export const TRANSACTION_COLUMNS: readonly TableColumn<Transaction>[] = [
 ];
 
 export function TransactionHistory() {
-  const { firstAwaited, table } = useHistoryPages(useGetTransactionsInfiniteQuery());
+  const { firstAwaited, table } = useHistoryPages(
+    useGetTransactionsInfiniteQuery(),
+    'No transactions yet',
+  );
   return (
     <Screen title="Transaction History" back background="surface">
       {firstAwaited ? (
@@ -56,7 +69,12 @@ export function TransactionHistory() {
           </View>
         </View>
       ) : (
-        <HistoryTable columns={TRANSACTION_COLUMNS} {...table} testID="transaction-list" />
+        <HistoryTable
+          columns={TRANSACTION_COLUMNS}
+          {...table}
+          testID="transaction-list"
+          rowTestID="transaction-row"
+        />
       )}
     </Screen>
   );

@@ -17,8 +17,13 @@ interface PagedRead<T> {
  * page again after it failed; a failed later page leaves the pages as they
  * were, so the next ask is that page again. Nothing is asked while a page
  * is on its way. `firstAwaited`: no page has come yet and one is on its way.
+ * `empty` is the table's line for no rows once a page has come back: a read
+ * that failed says nothing.
  */
-export function useHistoryPages<T>({ data, isFetching, hasNextPage, fetchNextPage }: PagedRead<T>) {
+export function useHistoryPages<T>(
+  { data, isFetching, hasNextPage, fetchNextPage }: PagedRead<T>,
+  empty: string,
+) {
   const rows = useMemo(
     (): TableRow<T>[] =>
       (data?.pages ?? []).flatMap((page, index) =>
@@ -37,6 +42,12 @@ export function useHistoryPages<T>({ data, isFetching, hasNextPage, fetchNextPag
   }, [canAskMore, fetchNextPage]);
   return {
     firstAwaited: data === undefined && isFetching,
-    table: { rows, footerBusy: isFetching, onMore, showMore: canAskMore },
+    table: {
+      rows,
+      footerBusy: isFetching,
+      onMore,
+      showMore: canAskMore,
+      empty: data === undefined ? undefined : empty,
+    },
   };
 }

@@ -8,7 +8,12 @@ import { StyleSheet } from 'react-native';
 import { useGetShowHistoryQuery, type Bid, type GameFlag } from '../../../api/history';
 import type { ScreenProps } from '../../../navigation/routes';
 import { AppText } from '../../../components/AppText';
-import { HistoryTable, type TableColumn, type TableRow } from '../../../components/HistoryTable';
+import {
+  DateCell,
+  HistoryTable,
+  type TableColumn,
+  type TableRow,
+} from '../../../components/HistoryTable';
 import { Picker } from '../../../components/Picker';
 import { Screen } from '../../../components/Screen';
 import { bidStatus, type BidTone } from '../../../rules/statuses';
@@ -26,19 +31,6 @@ const TONE_COLORS: Record<BidTone, string> = {
   win: COLORS.bidWin,
   loss: COLORS.bidLoss,
 };
-
-/** The date above the time of day. */
-function BidDate({ value }: { value: string | undefined }) {
-  const { date, time } = bidDateCell(value);
-  return (
-    <>
-      <AppText preset="captionStrong">{date}</AppText>
-      <AppText preset="caption" style={styles.time}>
-        {time}
-      </AppText>
-    </>
-  );
-}
 
 /** The settlement label, on the colour of its tone. */
 function BidStatusLabel({ code }: { code: unknown }) {
@@ -59,7 +51,12 @@ function BidStatusLabel({ code }: { code: unknown }) {
 
 // The date takes a quarter of the row; the other four share the rest.
 export const BID_COLUMNS: readonly TableColumn<Bid>[] = [
-  { caption: 'Date', share: 25, align: 'start', cell: bid => <BidDate value={bid.updated_at} /> },
+  {
+    caption: 'Date',
+    share: 25,
+    align: 'start',
+    cell: bid => <DateCell {...bidDateCell(bid.updated_at)} />,
+  },
   { caption: 'Bazi', share: 18.75, cell: bid => bid.name ?? '' },
   { caption: 'Digit', share: 18.75, cell: bid => bid.digits ?? '' },
   { caption: 'Amount', share: 18.75, cell: bid => bid.total_amount ?? '' },
@@ -97,6 +94,8 @@ export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
           <Picker look="checkRow" options={BID_FAMILIES} chosen={family} onChoose={setFamily} />
         }
         busy={isFetching}
+        // A family whose read failed shows the captions alone.
+        empty={currentData === undefined ? undefined : 'No bids yet'}
         contentStyle={styles.content}
         rowTestID="bid-row"
       />
@@ -110,7 +109,6 @@ const styles = StyleSheet.create({
     marginTop: SPACE.md,
   },
   content: { paddingHorizontal: SPACE.sm, paddingBottom: SPACE.xl },
-  time: { color: COLORS.textMuted },
   status: {
     alignSelf: 'center',
     overflow: 'hidden',
