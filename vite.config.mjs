@@ -11,15 +11,8 @@ import {
   compileHintPlugin,
   compressedCopiesPlugin,
 } from './scripts/web-delivery.mjs';
-import { firstScreenPlugin, scriptHash, startScript } from './scripts/first-screen.mjs';
+import { firstScreenPlugin } from './scripts/first-screen.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
-import { COLORS } from './src/theme/colors';
-import { APP_NAME } from './src/config/appInfo';
-import { COLUMN_CSS } from './src/theme/column';
-import { ROUTES, TABS } from './src/navigation/routes';
-import { SESSION_KEY } from './src/api/sessionToken';
-import { SECURE_KEY_PREFIX } from './src/platform/secureStore.web';
-import { START_RECORD } from './src/platform/startPage.web';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -28,19 +21,19 @@ const buildSettings = JSON.parse(
   readFileSync(new URL('./src/config/buildSettings.json', import.meta.url), 'utf8'),
 );
 
+// The app's name and its own colours, read from the files the app takes them from.
+const COLORS = JSON.parse(
+  readFileSync(new URL('./src/theme/palette.json', import.meta.url), 'utf8'),
+);
+const APP_NAME = JSON.parse(
+  readFileSync(new URL('./app.json', import.meta.url), 'utf8'),
+).displayName;
+
 const buildSetting = name => JSON.stringify(process.env[name] ?? '');
 
 const here = file => fileURLToPath(new URL(file, import.meta.url));
 
 const PICTURE = /\.(png|gif|webp|jpe?g|svg)$/;
-
-// The page's start script: with no session token stored, at the app's first address or the
-// sign-up screen's, the app starts with the sign-up form.
-const START_SCRIPT = startScript({
-  record: START_RECORD,
-  tokenKey: SECURE_KEY_PREFIX + SESSION_KEY,
-  signUpAddresses: [TABS.Home.path, ROUTES.SignupScreen.path],
-});
 
 // `import { View } from 'react-native'` becomes an import of react-native-web's View module
 // alone. Through the package's index, every component any screen uses would count as needed
@@ -126,6 +119,10 @@ const appModules = mode => ({
 
 export default defineConfig(({ mode }) => {
   const modules = appModules(mode);
+  // The first screens, rendered when the page is built, its start script and its column rule.
+  const firstScreen = firstScreenPlugin({
+    prerender: { entry: here('./web/prerender.js'), modules: () => appModules(mode) },
+  });
   return {
     ...modules,
     root: 'web',
@@ -133,15 +130,10 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     plugins: [
       ...modules.plugins,
-      contentSecurityPolicyPlugin(process.env.BASE_URL, [scriptHash(START_SCRIPT)]),
+      contentSecurityPolicyPlugin(process.env.BASE_URL, firstScreen.scriptHashes),
       iconFontsPlugin(),
       appIconsPlugin(),
-      firstScreenPlugin({
-        columnCss: COLUMN_CSS,
-        script: START_SCRIPT,
-        // The first screens, rendered when the page is built.
-        prerender: { entry: here('./web/prerender.js'), modules: () => appModules(mode) },
-      }),
+      firstScreen,
       // An installable app: a second start needs no download. The service worker precaches the
       // built files and nothing else; the backend's answers (/api/) always come from the network.
       // The page registers it itself once loaded (web/serviceWorker.ts), with no script of its own.

@@ -129,6 +129,18 @@ function answerSwitch(fields) {
   };
 }
 
+/** The address the app's update prompt opens (`UPDATE_URL` of a web build). */
+export const APK_PATH = '/public/apk/vandrel1.apk';
+
+/**
+ * What that address answers: an empty ZIP archive (an APK is one), so that a browser pressing
+ * "Update" downloads a small file of the right type instead of opening the app's page again.
+ * It installs nothing.
+ */
+const PLACEHOLDER_APK = Buffer.from([
+  0x50, 0x4b, 0x05, 0x06, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0,
+]);
+
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -755,6 +767,22 @@ export function createDevService(options = {}) {
     return 200;
   }
 
+  function handleApk(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 404, { status: false, msg: 'Not found' });
+      return 404;
+    }
+    sendBytes(
+      res,
+      200,
+      'application/vnd.android.package-archive',
+      PLACEHOLDER_APK,
+      req.method === 'HEAD',
+      { 'Content-Disposition': 'attachment; filename="vandrel1.apk"' },
+    );
+    return 200;
+  }
+
   async function fileAt(filePath) {
     try {
       return (await stat(filePath)).isFile() ? await readFile(filePath) : null;
@@ -810,6 +838,7 @@ export function createDevService(options = {}) {
     if (rawPath.startsWith('/api/')) return handleApi(req, res, rawPath, query);
     if (rawPath.startsWith('/__dev/')) return handleControl(req, res, rawPath);
     if (rawPath.startsWith('/dev-assets/')) return handleAsset(req, res, rawPath);
+    if (rawPath === APK_PATH) return handleApk(req, res);
     if (staticDir) return handleStatic(req, res, rawPath);
     if (rawPath === '/') {
       sendBytes(

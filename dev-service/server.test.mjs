@@ -587,6 +587,24 @@ describe('control endpoints and plumbing', () => {
     }
   });
 
+  it("answers the update's address with a small file to download, never the app's page", async () => {
+    for (const method of ['GET', 'HEAD']) {
+      const res = await fetch(`${dev.origin}/public/apk/vandrel1.apk`, { method });
+      assert.equal(res.status, 200, method);
+      assert.equal(res.headers.get('content-type'), 'application/vnd.android.package-archive');
+      assert.equal(res.headers.get('content-disposition'), 'attachment; filename="vandrel1.apk"');
+      const bytes = Buffer.from(await res.arrayBuffer());
+      assert.equal(bytes.length, method === 'GET' ? 22 : 0);
+      if (method === 'GET') assert.equal(bytes.readUInt32LE(0), 0x06054b50, 'a ZIP archive');
+    }
+    const post = await fetch(`${dev.origin}/public/apk/vandrel1.apk`, { method: 'POST' });
+    assert.equal(post.status, 404);
+    assert.equal(
+      (await fetch(`${dev.origin}/public/apk/other.apk`)).headers.get('content-type'),
+      'text/html; charset=utf-8',
+    );
+  });
+
   it('serves the static folder with index.html for unknown paths and nothing outside it', async () => {
     const bundle = await fetch(`${dev.origin}/bundle.js`);
     assert.equal(bundle.headers.get('content-type'), 'text/javascript; charset=utf-8');

@@ -1,43 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { findings } from './findings.mjs';
 import { browserAndApp, menuClosed, openPage, signIn } from './harness.mjs';
-
-// Colours the app's design fixes; contrast between two of them is a design
-// decision, not a fault of the page.
-const DESIGN_COLOURS = new Set([
-  '#7f55b1', // primary
-  '#009d02', // green
-  '#9b0025', // red
-  '#ffa500', // orange
-  '#facc15', // warning
-  '#ffffff',
-  '#000000',
-  '#9e9e9e', // gray
-  '#ff9f00', // loading tagline
-  '#cbc5df', // gradient bottom
-]);
-
-const designed = node =>
-  node.any.some(
-    check =>
-      check.id === 'color-contrast' &&
-      DESIGN_COLOURS.has(check.data?.fgColor) &&
-      DESIGN_COLOURS.has(check.data?.bgColor),
-  );
-
-/** Serious and critical findings, less contrast between the design's own colours. */
-async function findings(page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => ({
-      ...v,
-      nodes: v.id === 'color-contrast' ? v.nodes.filter(n => !designed(n)) : v.nodes,
-    }))
-    .filter(v => v.nodes.length > 0)
-    .map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-}
 
 describe('accessibility', () => {
   const roads = browserAndApp();

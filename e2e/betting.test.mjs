@@ -1,25 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { findings } from './findings.mjs';
 import { browserAndApp, openPage, requestCount, signIn } from './harness.mjs';
-
-/**
- * Serious and critical accessibility findings, less the contrast of white on
- * the design's green buttons, which is the design's choice.
- */
-async function findings(page) {
-  const whiteOnGreen = node =>
-    node.any.some(c => c.data?.fgColor === '#ffffff' && c.data?.bgColor === '#009d02');
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => ({
-      ...v,
-      nodes: v.id === 'color-contrast' ? v.nodes.filter(n => !whiteOnGreen(n)) : v.nodes,
-    }))
-    .filter(v => v.nodes.length > 0)
-    .map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-}
 
 /** The whole coins the header shows: "₹ 1,234,568" is 1234568. */
 const shownCoins = text => Number(text.replace(/[^0-9]/g, ''));
@@ -62,6 +44,13 @@ describe('placing bids', () => {
     await page.getByText('Total bid amount : 10').waitFor();
     await page.getByRole('button', { name: 'Play game' }).click();
     await page.getByText('Success!').waitFor();
+    // The toast sums the bids up, with the balance read after them.
+    const summary = await page.getByText(/1 bid, total ₹ 10/).innerText();
+    assert.match(summary, /Bid placed successfully/);
+    assert.match(
+      summary,
+      new RegExp(`Balance ₹ ${(startingBalance - 10).toLocaleString('en-US')}$`),
+    );
     await page.getByText('Add Coins').waitFor();
 
     await openBidEntry(1);

@@ -79,22 +79,29 @@ export async function launchBrowser() {
 
 /**
  * A phone-sized page whose `errors` collect uncaught page errors and anything the page's
- * Content Security Policy refused (Chromium reports those on the console).
+ * Content Security Policy refused (Chromium reports those on the console), and whose `said`
+ * collects every error and warning on the console.
  */
-export async function openPage(browser, origin, { serviceWorkers = 'block' } = {}) {
+export async function openPage(
+  browser,
+  origin,
+  { serviceWorkers = 'block', viewport = { width: 400, height: 800 } } = {},
+) {
   // The service worker stays out unless asked for: requests it made would pass by page.route.
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    serviceWorkers,
-  });
+  const context = await browser.newContext({ viewport, serviceWorkers });
   const page = await context.newPage();
   const errors = [];
+  const said = [];
   page.on('pageerror', error => errors.push(error));
   page.on('console', message => {
     if (/Content Security Policy/i.test(message.text())) errors.push(new Error(message.text()));
+    const blockedWorker = serviceWorkers === 'block' && /Service Worker/i.test(message.text());
+    if ((message.type() === 'error' || message.type() === 'warning') && !blockedWorker) {
+      said.push(`${message.type()}: ${message.text()}`);
+    }
   });
   await page.goto(origin);
-  return { page, context, errors };
+  return { page, context, errors, said };
 }
 
 export async function requestCount(apiUrl, key) {

@@ -58,17 +58,25 @@ describe('bid history, results and the profile', () => {
     assert.equal(await page.getByRole('button', { name: 'Jodi', exact: true }).count(), 0);
     await page.getByRole('button', { name: 'Go back' }).click();
 
-    // City Draw publishes eight numbered draws a day.
+    // City Draw publishes eight numbered draws a day, each box named by its draw.
     await views.nth(1).click();
     await page.getByTestId('draw-grid').waitFor();
+    await page.getByRole('heading', { name: 'City Draw' }).waitFor();
     await page.getByTestId('date-row').first().waitFor();
     const pattis = await firstRowBoxes(page);
     assert.equal(pattis.length, 8);
-    assert.match(pattis[0], /^\d{3}\s+\d$/);
+    assert.match(pattis[0], /^1st Bazi\s+\d{3}\s+\d$/);
+    assert.match(pattis[7], /^8th Bazi\b/);
+    // Every box of a date lies inside the screen.
+    const { width } = page.viewportSize();
+    for (const box of await page.getByTestId('date-row').first().getByTestId('result-box').all()) {
+      const { x, width: boxWidth } = await box.boundingBox();
+      assert.ok(x >= 0 && x + boxWidth <= width, `a box from ${x} to ${x + boxWidth}`);
+    }
     await page.getByRole('button', { name: 'Jodi', exact: true }).click();
     const jodis = await firstRowBoxes(page);
     assert.equal(jodis.length, 8);
-    assert.match(jodis[0], /^\d{2}$/);
+    assert.match(jodis[0], /^1st Bazi\s+\d{2}$/);
     assert.deepEqual(errors, []);
   });
 

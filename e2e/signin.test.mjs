@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   browserAndApp,
   DEMO_MOBILE,
+  OTP,
   openPage,
   recordLinks,
   requestCount,
@@ -20,6 +21,33 @@ describe('signing in and out', () => {
     assert.equal(await balance.innerText(), '₹ 1,234,568');
     await page.getByText('Add Coins').waitFor();
     await page.getByRole('button', { name: 'Play' }).first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('the OTP step goes back to the number as typed, by "Change number" and by the browser', async () => {
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
+    const number = page.getByPlaceholder('Enter Mobile Number');
+    const otp = page.getByPlaceholder('Enter OTP');
+    await number.fill('9876500002');
+    await page.getByText('Send OTP', { exact: true }).click();
+    await otp.waitFor();
+    await page.getByRole('button', { name: 'Change number' }).click();
+    await number.waitFor();
+    assert.equal(await number.inputValue(), '9876500002');
+
+    await page.getByText('Send OTP', { exact: true }).click();
+    await otp.waitFor();
+    await page.goBack();
+    await number.waitFor();
+    assert.equal(await number.inputValue(), '9876500002');
+    assert.equal(await otp.count(), 0);
+
+    // Forward again, and on with another number.
+    await number.fill(DEMO_MOBILE);
+    await page.getByText('Send OTP', { exact: true }).click();
+    await otp.fill(OTP);
+    await page.getByText('Verify OTP', { exact: true }).click();
+    await page.getByTestId('header-balance').waitFor();
     assert.deepEqual(errors, []);
   });
 

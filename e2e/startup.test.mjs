@@ -3,6 +3,14 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { TOKEN_KEY, launchBrowser, openPage, startApp } from './harness.mjs';
 
+async function waitUntil(condition, ms = 5000) {
+  const deadline = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > deadline) assert.fail('waited in vain');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 describe('start-up', () => {
   let browser;
   before(async () => {
@@ -47,10 +55,25 @@ describe('start-up', () => {
     const app = await startApp({ apkVersion: '1.27' });
     try {
       const { page, errors } = await openPage(browser, app.origin);
-      await page.getByText('App Update Available').waitFor();
+      await page.getByRole('dialog', { name: 'App Update Available' }).waitFor();
       await page.getByText('Update our app to enjoy a smoother and bug-free experience.').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Update', exact: true }).count(), 1);
       assert.equal(await page.getByRole('button', { name: 'Exit', exact: true }).count(), 1);
+
+      // "Update" downloads the file at the update's address (through a tab of its own, which
+      // closes as the download starts).
+      const downloads = [];
+      page.on('download', download => downloads.push(download));
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+      await waitUntil(() => downloads.length > 0);
+      assert.equal(downloads[0].url(), new URL('public/apk/vandrel1.apk', app.origin).href);
+      assert.equal(downloads[0].suggestedFilename(), 'vandrel1.apk');
+
+      // "Exit": a tab the page did not open stays, so the app ends in it.
+      await page.getByRole('button', { name: 'Exit', exact: true }).click();
+      await page.getByText('Vandrel1 is closed').waitFor();
+      await page.getByText('You can close this tab now.').waitFor();
+      assert.equal(await page.getByText('App Update Available').count(), 0);
       assert.deepEqual(errors, []);
     } finally {
       await app.service.close();

@@ -121,6 +121,64 @@ describe('addresses, back and forward', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("leaves each screen by the browser's back as by the app's, however it was opened", async () => {
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
+    await signIn(page, DEMO_MOBILE);
+    await homeShown(page);
+    /** The address and the page title (the front screen's header) after `step`. */
+    const after = async (step, path, title) => {
+      await step();
+      await page.waitForURL(url => url.pathname === path);
+      await page.waitForFunction(
+        t => document.title === t,
+        title ? `Vandrel1 · ${title}` : 'Vandrel1',
+      );
+    };
+    const menu = entry => async () => {
+      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      await page.getByRole('button', { name: entry }).click();
+    };
+    const back = () => page.goBack();
+
+    // A tile of Home.
+    await after(
+      () => page.getByText('Transaction', { exact: true }).click(),
+      '/transactions',
+      'Transaction History',
+    );
+    await after(back, '/');
+    // A tab, and a screen opened from it.
+    await after(() => page.getByRole('tab', { name: 'My Bid' }).click(), '/my-bid', 'My Bid');
+    await after(
+      () => page.getByRole('button', { name: 'VIEW' }).first().click(),
+      '/bid-history',
+      'Bid History',
+    );
+    await after(back, '/my-bid', 'My Bid');
+    await after(back, '/');
+    assert.equal(await selected(page), 'Home');
+    // The side menu: a screen, a tab, and a screen opened over another one.
+    await after(menu('Balance History'), '/balance-history', 'Balance History');
+    await after(back, '/');
+    await after(menu('Update account'), '/profile', 'Profile');
+    await after(back, '/');
+    assert.equal(await selected(page), 'Home');
+    await after(menu('Withdraw Money'), '/withdraw', 'Withdraw Coins');
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    await page.mouse.move(250, 400, { steps: 12 });
+    await page.mouse.up();
+    await after(
+      () => page.getByRole('button', { name: 'Transaction History' }).click(),
+      '/transactions',
+      'Transaction History',
+    );
+    await after(back, '/withdraw', 'Withdraw Coins');
+    await after(back, '/');
+    assert.equal(await page.getByTestId('drawer-backdrop').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
   it('keeps the screen on a reload, on a tab and on a drawer screen', async () => {
     const { page } = await openPage(roads.browser, roads.app.origin);
     await signIn(page, DEMO_MOBILE);

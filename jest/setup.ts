@@ -20,6 +20,9 @@ jest.mock('../src/platform/alert', () => ({
 jest.mock('../src/platform/appLifecycle', () => ({
   appLifecycle: require('../src/platform/testing').fakes.appLifecycle,
 }));
+jest.mock('../src/platform/backKey', () => ({
+  backKey: require('../src/platform/testing').fakes.backKey,
+}));
 jest.mock('../src/platform/messaging', () => ({
   messaging: require('../src/platform/testing').fakes.messaging,
 }));

@@ -41,18 +41,22 @@ export function contentSecurityPolicy(baseUrl, scriptHashes = []) {
   return directives.map(words => words.join(' ')).join('; ');
 }
 
-/** Vite plugin: puts the policy at the top of the built page (the dev server injects inline scripts). */
-export function contentSecurityPolicyPlugin(baseUrl, scriptHashes = []) {
+/**
+ * Vite plugin: puts the policy at the top of the built page (the dev server injects inline
+ * scripts). `scriptHashes()` gives the sources of the page's inline scripts once they are known.
+ */
+export function contentSecurityPolicyPlugin(baseUrl, scriptHashes = async () => []) {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml() {
+    async transformIndexHtml() {
+      const hashes = await scriptHashes();
       return [
         {
           tag: 'meta',
           attrs: {
             'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(baseUrl, scriptHashes),
+            content: contentSecurityPolicy(baseUrl, hashes),
           },
           injectTo: 'head-prepend',
         },

@@ -38,9 +38,11 @@ export const scriptHash = code =>
 
 /**
  * Builds `entry` (web/prerender.js) for Node with the app's module setup (`modules`: resolve,
- * define, plugins and build options, as for the browser) and runs its `renderFirstScreens`.
+ * define, plugins and build options, as for the browser). Gives its `pageSettings()` (the facts
+ * the start script and the column rule are written from, taken from the app's own modules) and,
+ * when `render` is set, what its `renderFirstScreens()` gives.
  */
-async function renderFirstScreens({ entry, modules, mode }) {
+async function renderFirstScreens({ entry, modules, mode, render }) {
   const setup = modules();
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'first-screens-'));
   try {
@@ -65,10 +67,11 @@ async function renderFirstScreens({ entry, modules, mode }) {
         },
       },
     });
-    const { renderFirstScreens: render } = await import(
-      pathToFileURL(path.join(outDir, 'prerender.mjs')).href
-    );
-    return render();
+    const prerender = await import(pathToFileURL(path.join(outDir, 'prerender.mjs')).href);
+    return {
+      settings: prerender.pageSettings(),
+      firstScreens: render ? prerender.renderFirstScreens() : null,
+    };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
@@ -104,34 +107,40 @@ export function withFirstScreens(html, { screens, styles }) {
 }
 
 /**
- * Vite plugin: the column rule and the start script (`script`, from `startScript`) in the page,
- * and in a build the first screens rendered by `prerender` (`{ entry, modules }`).
+ * Vite plugin: the column rule and the start script in the page, both written from the app's
+ * own modules by `prerender` (`{ entry, modules }`), and in a build the first screens it renders.
+ * Its `scriptHashes()` gives the Content Security Policy's sources for the page's inline script.
  */
-export function firstScreenPlugin({ columnCss, script, prerender }) {
+export function firstScreenPlugin({ prerender }) {
   let rendering;
   let mode;
   let command;
+  const rendered = () => {
+    // Alongside the page's own build; the development server's page has no first screens, as
+    // its pictures have other addresses.
+    rendering ??= renderFirstScreens({ ...prerender, mode, render: command === 'build' });
+    return rendering;
+  };
+  const script = async () => startScript((await rendered()).settings.start);
   return {
     name: 'first-screen',
+    scriptHashes: async () => [scriptHash(await script())],
     configResolved(config) {
       mode = config.mode;
       command = config.command;
     },
     buildStart() {
-      // Alongside the page's own build.
-      if (command === 'build' && prerender && !rendering) {
-        rendering = renderFirstScreens({ ...prerender, mode });
-        rendering.catch(() => {});
-      }
+      rendered().catch(() => {});
     },
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
+        const { settings, firstScreens } = await rendered();
         const tags = [
-          { tag: 'style', children: columnCss, injectTo: 'head' },
-          { tag: 'script', children: script, injectTo: 'body' },
+          { tag: 'style', children: settings.columnCss, injectTo: 'head' },
+          { tag: 'script', children: await script(), injectTo: 'body' },
         ];
-        return { html: rendering ? withFirstScreens(html, await rendering) : html, tags };
+        return { html: firstScreens ? withFirstScreens(html, firstScreens) : html, tags };
       },
     },
   };

@@ -7,7 +7,27 @@ import { AppRegistry } from 'react-native-web';
 import App from '../src/app/App';
 import { name as registeredName } from '../app.json';
 import { START_RECORD } from '../src/platform/startPage.web';
+import { SECURE_KEY_PREFIX } from '../src/platform/secureStore.web';
+import { SESSION_KEY } from '../src/api/sessionToken';
+import { ROUTES, TABS } from '../src/navigation/routes';
+import { COLUMN_CSS } from '../src/theme/column';
 import { countFirstPicturesLoaded } from './firstPictures';
+
+/**
+ * What the page's start script and style sheet are written from: the page's column rule, and
+ * the start script's settings (with no session token stored, at the app's first address or the
+ * sign-up screen's, the app starts with the sign-up form).
+ */
+export function pageSettings() {
+  return {
+    columnCss: COLUMN_CSS,
+    start: {
+      record: START_RECORD,
+      tokenKey: SECURE_KEY_PREFIX + SESSION_KEY,
+      signUpAddresses: [TABS.Home.path, ROUTES.SignupScreen.path],
+    },
+  };
+}
 
 /** `{ screens: { signUp, loading }, styles }`: the HTML of each first screen, and the style element. */
 export function renderFirstScreens() {

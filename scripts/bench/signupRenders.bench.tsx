@@ -33,10 +33,10 @@ const TICKS = 10;
 // variable into the cached transform).
 export const RENDERS_OUT = path.join(process.cwd(), 'dist/bench/signup-renders.json');
 
-function Counted() {
+function Counted(props: React.ComponentProps<typeof SignupScreen>) {
   return (
     <Profiler id="signup" onRender={() => (commits += 1)}>
-      <SignupScreen />
+      <SignupScreen {...props} />
     </Profiler>
   );
 }

@@ -3,10 +3,7 @@
  * own loopback address (development). A debug build may also reach the
  * Android emulator's host at 10.0.2.2.
  */
-const isLoopback = (hostname: string): boolean =>
-  hostname === 'localhost' ||
-  hostname === '[::1]' ||
-  /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+import { isLoopback } from '../rules/loopback';
 
 // React Native's URL class lacks most getters, so the parts are read here.
 const ADDRESS =

@@ -20,6 +20,8 @@ const picture = { uri: 'file:///data/user/0/pics/shot.1.jpg' };
 const operations: Array<{
   key: keyof typeof endpoints;
   arg?: unknown;
+  /** For a read of pages: the page to start at. */
+  options?: { initialPageParam: number };
   method: string;
   path: string;
   body?: unknown;
@@ -41,13 +43,13 @@ const operations: Array<{
   },
   {
     key: 'getTransactions',
-    arg: { page: 2, limit: 5 },
+    options: { initialPageParam: 2 },
     method: 'GET',
-    path: 'transactions?page=2&limit=5',
+    path: 'transactions?page=2&limit=10',
   },
   {
     key: 'getBalanceHistory',
-    arg: { page: 3 },
+    options: { initialPageParam: 3 },
     method: 'GET',
     path: 'balanceHistory?page=3&limit=10',
   },
@@ -166,9 +168,9 @@ const operations: Array<{
   { key: 'appUpdate', arg: { v: 1 }, method: 'POST', path: 'updateAppUpdate', body: { v: 1 } },
 ];
 
-function run(key: keyof typeof endpoints, arg: unknown) {
-  const endpoint = endpoints[key] as unknown as { initiate(a: unknown): any };
-  return store.dispatch(endpoint.initiate(arg));
+function run(key: keyof typeof endpoints, arg: unknown, options?: object) {
+  const endpoint = endpoints[key] as unknown as { initiate(a: unknown, o?: object): any };
+  return store.dispatch(endpoint.initiate(arg, options));
 }
 
 describe('requests', () => {
@@ -178,31 +180,34 @@ describe('requests', () => {
     expect(keys).toHaveLength(26);
   });
 
-  it.each(operations)('$key sends $method $path', async ({ key, arg, method, path, body }) => {
-    fakes.secureStore.entries.set('authtoken', 'secret-1');
-    backend.on(method, path.split('?')[0], { status: true, msg: 'ok', data: [] });
-    const result = await run(key, arg);
-    expect(result.error).toBeUndefined();
+  it.each(operations)(
+    '$key sends $method $path',
+    async ({ key, arg, options, method, path, body }) => {
+      fakes.secureStore.entries.set('authtoken', 'secret-1');
+      backend.on(method, path.split('?')[0], { status: true, msg: 'ok', data: [] });
+      const result = await run(key, arg, options);
+      expect(result.error).toBeUndefined();
 
-    const request = backend.seen.find(
-      r => r.method === method && r.path.split('?')[0] === path.split('?')[0],
-    );
-    expect(request).toBeDefined();
-    expect(request!.url).toBe(BASE + path);
-    expect(request!.headers.authorization).toBe('Bearer secret-1');
-    if (Array.isArray(body)) {
-      expect(request!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-      expect(request!.body).toEqual(body);
-    } else if (body) {
-      expect(request!.headers['content-type']).toBe('application/json');
-      // Key order is part of the wire format.
-      expect(JSON.stringify(request!.body)).toBe(JSON.stringify(body));
-    } else {
-      expect(request!.body).toBeUndefined();
-    }
-    // The client sets no header of its own beyond these two.
-    expect(request!.headers.accept).toBeUndefined();
-  });
+      const request = backend.seen.find(
+        r => r.method === method && r.path.split('?')[0] === path.split('?')[0],
+      );
+      expect(request).toBeDefined();
+      expect(request!.url).toBe(BASE + path);
+      expect(request!.headers.authorization).toBe('Bearer secret-1');
+      if (Array.isArray(body)) {
+        expect(request!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+        expect(request!.body).toEqual(body);
+      } else if (body) {
+        expect(request!.headers['content-type']).toBe('application/json');
+        // Key order is part of the wire format.
+        expect(JSON.stringify(request!.body)).toBe(JSON.stringify(body));
+      } else {
+        expect(request!.body).toBeUndefined();
+      }
+      // The client sets no header of its own beyond these two.
+      expect(request!.headers.accept).toBeUndefined();
+    },
+  );
 
   it('goes out without Authorization when no token is stored', async () => {
     backend.on('GET', 'user', { settings: {} });

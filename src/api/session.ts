@@ -2,14 +2,17 @@
  * The session: the profile and version reads of the start-up gate, the
  * sign-in writes and logout.
  */
+import { useCallback } from 'react';
 import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { PROFILE, api, post } from './baseApi';
 import { NO_CONNECTION, TOKEN_NOT_KEPT, deviceFailure, endsSession } from './failures';
 import {
+  playerOf,
   profileAnswer,
   versionAnswer,
   writeAnswer,
   type ProfileAnswer,
+  type UserRecord,
   type VersionAnswer,
   type WriteAnswer,
 } from './records';
@@ -131,3 +134,27 @@ export const {
   useRegisterWithOutOtpMutation,
   useLogoutMutation,
 } = sessionApi;
+
+/**
+ * Reads the profile again and gives the player record it brings, or
+ * undefined when the read fails or takes longer than `withinMs`. A read
+ * already running (the one a write has just started) is waited for rather
+ * than sent again; the record held before it is never given.
+ */
+export function useReadPlayerAgain(): (withinMs: number) => Promise<UserRecord | undefined> {
+  const [read] = sessionApi.useLazyGetProfileQuery();
+  return useCallback(
+    withinMs =>
+      new Promise(resolve => {
+        const timer = setTimeout(() => resolve(undefined), withinMs);
+        read()
+          .unwrap()
+          .then(
+            answer => resolve(playerOf(answer)),
+            () => resolve(undefined),
+          )
+          .finally(() => clearTimeout(timer));
+      }),
+    [read],
+  );
+}

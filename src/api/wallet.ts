@@ -2,8 +2,14 @@
 import * as v from 'valibot';
 import { PROFILE, api, paged, post } from './baseApi';
 import { buildForm } from './multipart';
-import { writeAnswer, type PageArg, type PickedFile, type WriteAnswer } from './records';
+import { writeAnswer, type PickedFile, type WriteAnswer } from './records';
 import { answer, checked, code, list, numeric, text } from './schema';
+import {
+  HISTORY_PAGE_SIZE,
+  balancePageCount,
+  hasNextBalancePage,
+  hasNextTransactionPage,
+} from '../rules/walletHistory';
 
 export const transactionRecord = v.object({
   /** A date and time; for "Recharge" a text shown as received. */
@@ -97,13 +103,29 @@ export const walletApi = api.injectEndpoints({
       transformResponse: checked(writeAnswer),
       invalidatesTags: [PROFILE],
     }),
-    getTransactions: build.query<TransactionList, PageArg | void>({
-      query: arg => paged('transactions', arg, 10),
+    // The histories: one entry holds a visit's pages, dropped when the screen
+    // goes, so each visit starts again at page 1.
+    getTransactions: build.infiniteQuery<TransactionList, void, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 1,
+        getNextPageParam: (last, _pages, page) =>
+          hasNextTransactionPage(last.data?.length) ? page + 1 : undefined,
+      },
+      query: ({ pageParam }) => paged('transactions', { page: pageParam }, HISTORY_PAGE_SIZE),
       transformResponse: checked(transactionList),
+      keepUnusedDataFor: 0,
     }),
-    getBalanceHistory: build.query<BalanceHistory, PageArg | void>({
-      query: arg => paged('balanceHistory', arg, 10),
+    getBalanceHistory: build.infiniteQuery<BalanceHistory, void, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 1,
+        getNextPageParam: (last, _pages, page) =>
+          hasNextBalancePage(page, balancePageCount(last.total_pages), last.data?.length)
+            ? page + 1
+            : undefined,
+      },
+      query: ({ pageParam }) => paged('balanceHistory', { page: pageParam }, HISTORY_PAGE_SIZE),
       transformResponse: checked(balanceHistory),
+      keepUnusedDataFor: 0,
     }),
   }),
 });
@@ -112,6 +134,6 @@ export const {
   usePayAmountMutation,
   useWithdrawAmountMutation,
   useUpdateWithdrawDetailMutation,
-  useGetTransactionsQuery,
-  useGetBalanceHistoryQuery,
+  useGetTransactionsInfiniteQuery,
+  useGetBalanceHistoryInfiniteQuery,
 } = walletApi;

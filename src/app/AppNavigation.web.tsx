@@ -15,11 +15,14 @@ import React, { startTransition, useCallback, useEffect, useMemo, useState } fro
 import type { InitialState } from '@react-navigation/native';
 import { useGetProfileQuery } from '../api/session';
 import { carryOut, whileNoNavigation } from '../navigation/go';
-import { routesOf, type Destination } from '../navigation/routes';
-import { useForeground } from '../navigation/useForeground';
+import { routesOf, type Destination, type StackRouteName } from '../navigation/routes';
 import { startPage } from '../platform/startPage';
 import { whenPageSettled } from '../platform/pageSettled.web';
-import { SignupScreen } from '../screens/signup/SignupScreen';
+import {
+  MOBILE_FIELD_ID,
+  SignupScreen,
+  type SignupScreenProps,
+} from '../screens/signup/SignupScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { UpdatePrompt } from './UpdatePrompt';
 import { isSignedIn } from './signedIn';
@@ -28,11 +31,13 @@ import { useUpdatePrompt } from './useUpdatePrompt';
 type NavigationParts = typeof import('./Navigation');
 const loadNavigation = (): Promise<NavigationParts> => import('./Navigation');
 
-/** A request of `go` the sign-up screen made before the navigation had come. */
-interface Request {
-  name: Destination;
-  params: object | undefined;
-}
+/**
+ * A request the sign-up screen made before the navigation had come: of `go`,
+ * or to put the OTP step on top of it (`push`).
+ */
+type Request =
+  | { name: Destination; params: object | undefined; push?: false }
+  | { name: StackRouteName; params: object | undefined; push: true };
 
 /**
  * The sign-up screen shows without the navigation; or the navigation starts,
@@ -97,14 +102,8 @@ function SignUpFirst({ onNavigate }: { onNavigate: (request?: Request) => void }
   // has settled, out of the way of the first taps. A sign-in write marks it
   // stale, so it is read again with the new session.
   const settled = usePageSettled(FETCH_AHEAD_AFTER_MS);
-  const profile = useGetProfileQuery(undefined, { skip: !settled });
+  const profile = useGetProfileQuery(undefined, { skip: !settled, refetchOnFocus: true });
   const update = useUpdatePrompt();
-  useForeground(() => {
-    if (settled) {
-      profile.refetch();
-    }
-    update.refetch();
-  });
 
   const signedIn = isSignedIn(profile.currentData);
   useEffect(() => {
@@ -127,8 +126,18 @@ function SignUpFirst({ onNavigate }: { onNavigate: (request?: Request) => void }
     [onNavigate],
   );
 
-  // The form is not drawn again when a read is answered.
-  const form = useMemo(() => <SignupScreen />, []);
+  // The form is not drawn again when a read is answered. Its OTP step goes on
+  // in the navigation, on top of the number step, which is given the number.
+  const form = useMemo(() => {
+    const stack: SignupScreenProps['navigation'] = {
+      push: (name, params) => {
+        startPage.handOver({ typed: { [MOBILE_FIELD_ID]: params?.sentTo ?? '' }, pressed: [] });
+        onNavigate({ name, params, push: true });
+      },
+      goBack: () => {},
+    };
+    return <SignupScreen navigation={stack} route={{ name: 'SignupScreen' }} />;
+  }, [onNavigate]);
   return (
     <>
       {form}
@@ -153,7 +162,13 @@ function NavigationStart({ parts, request }: { parts: NavigationParts | null; re
   return (
     <parts.Navigation
       initialState={AT_SIGN_UP}
-      onReady={() => setTimeout(() => carryOut(request.name, request.params))}
+      onReady={() =>
+        setTimeout(() =>
+          request.push
+            ? parts.pushInStack(request.name, request.params)
+            : carryOut(request.name, request.params),
+        )
+      }
     />
   );
 }

@@ -3,8 +3,10 @@
  * bottom. A tab's screen is created when first selected and then kept.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../components/Touchable';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { Ionicons, type IoniconsIconName } from '../components/icons';
 import { COLORS, SPACE } from '../theme';
 import { AppText } from '../components/AppText';
@@ -13,6 +15,7 @@ import { ContactScreen } from '../screens/account/ContactScreen';
 import { MyBidTab, ResultTab } from '../screens/history/MatchListTab';
 import { ProfileScreen } from '../screens/account/ProfileScreen/ProfileScreen';
 import type { TabName, TabParamList } from '../navigation/routes';
+import { behindProps } from '../navigation/behind';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -45,7 +48,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           }
         };
         return (
-          <Pressable
+          <Touchable
             key={route.key}
             onPress={onPress}
             accessibilityRole="tab"
@@ -57,7 +60,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             <AppText preset="caption" style={{ color }}>
               {name}
             </AppText>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -66,11 +69,26 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
+/** A tab's screen; kept while another tab is selected, it is then out of reach. */
+function TabScreen({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.fill} {...behindProps(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+const tabScreenLayout = ({ children }: { children: React.ReactNode }) => (
+  <TabScreen>{children}</TabScreen>
+);
+
 export function BottomTabs() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={tabScreenLayout}
       backBehavior="firstRoute"
     >
       <Tab.Screen name="Home" component={HomeScreen} />
@@ -83,6 +101,7 @@ export function BottomTabs() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -96,5 +115,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 3,
     borderTopColor: COLORS.transparent,
   },
-  selectedItem: { borderTopColor: COLORS.warning },
+  selectedItem: { borderTopColor: COLORS.warning, backgroundColor: COLORS.tabSelected },
 });

@@ -3,7 +3,8 @@
  * screens and actions, a notification switch and the app's version.
  */
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Touchable } from '../components/Touchable';
 import type { DrawerContentProps } from './sideDrawer/createSideDrawerNavigator';
 import { useGetProfileQuery, useLogoutMutation } from '../api/session';
 import { playerOf } from '../api/records';
@@ -16,7 +17,7 @@ import { APP_VERSION } from '../config/appInfo';
 import { showToast } from '../components/toast';
 import { linkOpener } from '../platform/linkOpener';
 import { share } from '../platform/share';
-import { go, type Destination } from '../navigation/go';
+import { goAfter, type Destination } from '../navigation/go';
 import { settings } from '../config/settings';
 import { supportNumber } from '../rules/supportNumber';
 import { encodedNumber } from '../rules/links';
@@ -102,9 +103,8 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
       case 'logout':
         return handleLogout();
       case 'show':
-        if (go(action.destination)) {
-          closeDrawer();
-        }
+        // The menu closes first, then the screen opens: each a step of its own.
+        goAfter(closeDrawer, action.destination);
     }
   };
 
@@ -112,7 +112,7 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
 
   return (
     <ScrollView {...keyboardScrollable} contentContainerStyle={styles.content} testID="drawer">
-      <Pressable
+      <Touchable
         onPress={closeDrawer}
         style={styles.close}
         accessibilityRole="button"
@@ -120,7 +120,7 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
         hitSlop={8}
       >
         <MaterialDesignIcons name="close" size={28} color={COLORS.textBody} />
-      </Pressable>
+      </Touchable>
 
       <View style={styles.summary}>
         <Image source={picture} style={styles.picture} accessibilityLabel="Player picture" />
@@ -138,7 +138,7 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
       </View>
 
       {DRAWER_ENTRIES.map(entry => (
-        <Pressable
+        <Touchable
           key={entry.label}
           onPress={() => run(entry.action)}
           style={styles.row}
@@ -150,7 +150,7 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
             {entry.label}
           </AppText>
           <MaterialDesignIcons name="chevron-right" size={22} color={COLORS.primary} />
-        </Pressable>
+        </Touchable>
       ))}
 
       <View style={[styles.row, styles.lastRow]}>

@@ -3,6 +3,8 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { DrawerNavigator } from './DrawerNavigator';
 import { attachNavigator } from '../navigation/go';
 import { goInStack, navigationRef } from '../navigation/navigator';
+
+export { pushInStack } from '../navigation/navigator';
 import { linking } from '../navigation/linking';
 
 // Requests by name (`go`) are carried out in this navigation's stack.

@@ -216,6 +216,18 @@ describe('update prompt', () => {
       await renderApp();
       await fireEvent.press(await screen.findByText('Exit'));
       expect(fakes.exitApp).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('app-ended')).toBeNull();
+    });
+
+    it('ends in its page with Exit where the window stays open (a browser tab)', async () => {
+      fakes.exitApp.mockReturnValue(false);
+      await renderApp();
+      await fireEvent.press(await screen.findByText('Exit'));
+      expect(screen.getByTestId('app-ended')).toHaveTextContent(
+        'Vandrel1 is closedYou can close this tab now.',
+      );
+      expect(screen.queryByText('App Update Available')).toBeNull();
+      expect(screen.queryByText('Update')).toBeNull();
     });
   });
 });

@@ -15,7 +15,6 @@ import { NO_CONNECTION, isDeviceFailure } from '../api/failures';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdatePrompt } from './useUpdatePrompt';
 import { isSignedIn } from './signedIn';
-import { useForeground } from '../navigation/useForeground';
 import {
   ROUTES,
   routesOf,
@@ -54,13 +53,8 @@ const STACK_SCREENS = Object.fromEntries(
 const Stack = createNativeStackNavigator<StackParamList>();
 
 export function StackNavigation() {
-  const profile = useGetProfileQuery();
+  const profile = useGetProfileQuery(undefined, { refetchOnFocus: true });
   const update = useUpdatePrompt();
-
-  useForeground(() => {
-    profile.refetch();
-    update.refetch();
-  });
 
   // `currentData` belongs to the entry as it is now: after a logout has
   // dropped the cache it is gone, even though the hook would still hand out

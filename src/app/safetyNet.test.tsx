@@ -85,6 +85,7 @@ describe('hostile answers', () => {
     const drawer = within(screen.getByTestId('drawer', hidden));
     const lines = drawer.getAllByTestId('summary-line', hidden).map(line => line.props.children);
     expect(lines.map(line => [line].flat().join(''))).toEqual(shown.summary);
+    await fireEvent.press(screen.getByTestId('drawer-backdrop'));
     expect(screen.getByTestId('header-balance')).toHaveTextContent(shown.balance);
     if (shown.welcome) {
       for (const text of shown.welcome) {

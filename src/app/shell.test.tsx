@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 import App from './App';
 import { startBackend } from '../testing/backend';
@@ -8,6 +7,13 @@ import { makeStore } from '../testing/render';
 import { fakes } from '../platform/testing';
 import { settings } from '../config/settings';
 import { SHARE_TEXT } from './DrawerMenu';
+import { navigationRef } from '../navigation/navigator';
+import { drawerStatusOf } from './sideDrawer/createSideDrawerNavigator';
+import type {
+  DrawerNavigationState,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
 
 const backend = startBackend();
 
@@ -78,7 +84,7 @@ describe('drawer', () => {
     expect(screen.getByText('Asha Rao', hidden)).toBeTruthy();
     expect(screen.getByText('Wallet 1234.5', hidden)).toBeTruthy();
     expect(screen.getByText('9800000001', hidden)).toBeTruthy();
-    expect(screen.getAllByText('₹ 1,235').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('₹ 1,235', hidden).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Ver:1.26', hidden).length).toBeGreaterThan(0);
   });
 
@@ -87,13 +93,29 @@ describe('drawer', () => {
     await renderSignedIn();
     await openDrawer();
     await pressEntry('Update account');
-    expect(isSelected('Profile')).toBe(true);
+    await waitFor(() => expect(isSelected('Profile')).toBe(true));
     await openDrawer();
     await pressEntry('Contact Us');
-    expect(isSelected('Contact')).toBe(true);
+    await waitFor(() => expect(isSelected('Contact')).toBe(true));
     await openDrawer();
     await pressEntry('Home');
-    expect(isSelected('Home')).toBe(true);
+    await waitFor(() => expect(isSelected('Home')).toBe(true));
+  });
+
+  it('closes itself and then opens the screen, in two states: one move of the history each', async () => {
+    signedInBackend();
+    await renderSignedIn();
+    await openDrawer();
+    const states: string[] = [];
+    const stop = navigationRef.addListener('state', ({ data }) => {
+      const root = data.state as DrawerNavigationState<ParamListBase>;
+      const stack = root.routes[0].state as NavigationState;
+      states.push(`${drawerStatusOf(root)}: ${stack.routes.map(r => r.name).join(' > ')}`);
+    });
+    await pressEntry('Balance History');
+    await waitFor(() => expect(states).toHaveLength(2));
+    stop();
+    expect(states).toEqual(['closed: Home', 'closed: Home > BalanceHistory']);
   });
 
   it.each([
@@ -150,26 +172,26 @@ describe('drawer', () => {
     expect(screen.getByTestId('drawer', hidden)).toBeTruthy();
   });
 
-  it('closes by the back key while open, and only then takes the key', async () => {
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: BackListener[] = [];
-    const listen = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_name, handler) => {
-        handlers.push(handler);
-        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-      });
+  it("takes the screen behind out of the screen reader's reach while open", async () => {
     signedInBackend();
     await renderSignedIn();
-    const handled = () => handlers.some(handler => handler({ timeStamp: 0 } as never));
-    expect(handled()).toBe(false);
+    await openDrawer();
+    expect(screen.queryByText('Add Coins')).toBeNull();
+    expect(screen.getByText('Add Coins', hidden)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    expect(screen.getByText('Add Coins')).toBeOnTheScreen();
+  });
+
+  it('closes by the back key while open, and only then takes the key', async () => {
+    signedInBackend();
+    await renderSignedIn();
+    expect(fakes.backKey.press()).toBe(false);
     await openDrawer();
     await act(async () => {
-      expect(handled()).toBe(true);
+      expect(fakes.backKey.press()).toBe(true);
     });
     expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
-    expect(handled()).toBe(false);
-    listen.mockRestore();
+    expect(fakes.backKey.press()).toBe(false);
   });
 
   it('stays open after Live Chat and Share App', async () => {

@@ -6,10 +6,11 @@ import { updatePromptAfter } from '../rules/version';
 /**
  * The version read and whether the update prompt shows: hidden at first,
  * then decided by each new version answer (an answer without a version keeps
- * the prompt as it is). `refetch` reads the version again.
+ * the prompt as it is). It is read again each time the app returns to the
+ * foreground.
  */
-export function useUpdatePrompt(): { visible: boolean; refetch: () => void } {
-  const version = useGetAppVersionQuery();
+export function useUpdatePrompt(): { visible: boolean } {
+  const version = useGetAppVersionQuery(undefined, { refetchOnFocus: true });
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -18,5 +19,5 @@ export function useUpdatePrompt(): { visible: boolean; refetch: () => void } {
     }
   }, [version.data, version.fulfilledTimeStamp]);
 
-  return { visible, refetch: version.refetch };
+  return { visible };
 }

@@ -37,9 +37,9 @@ describe('AppButton', () => {
   });
 
   it.each([
-    { variant: 'primary', box: { backgroundColor: COLORS.green }, text: COLORS.white },
+    { variant: 'primary', box: { backgroundColor: COLORS.action }, text: COLORS.white },
     { variant: 'danger', box: { backgroundColor: COLORS.red }, text: COLORS.white },
-    { variant: 'caution', box: { backgroundColor: COLORS.orange }, text: COLORS.white },
+    { variant: 'caution', box: { backgroundColor: COLORS.orange }, text: COLORS.black },
     {
       variant: 'secondary',
       box: { backgroundColor: COLORS.white, borderColor: COLORS.border },

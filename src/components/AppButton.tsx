@@ -1,13 +1,14 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Pressable,
+  Platform,
   StyleSheet,
   Text,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { COLORS, RADIUS, SPACE, TEXT } from '../theme';
+import { Touchable } from './Touchable';
 
 /** The colours of a button, by what pressing it means. */
 export type ButtonVariant = 'primary' | 'danger' | 'caution' | 'secondary';
@@ -35,6 +36,8 @@ export interface AppButtonProps {
   isLoading?: boolean;
   /** Ignore presses. The look does not change: the variant's colour keeps its meaning. */
   disabled?: boolean;
+  /** The button stands for the chosen one of a set of options (a picker's). */
+  selected?: boolean;
   /** `primary` (green) by default. */
   variant?: ButtonVariant;
   size?: ButtonSize;
@@ -43,13 +46,22 @@ export interface AppButtonProps {
   testID?: string;
 }
 
+/**
+ * The props of a button that stands for one option of a set, saying whether
+ * it is the chosen one: selected on a phone; pressed in a browser, where a
+ * button cannot be selected.
+ */
+export const chosenButtonProps = (chosen: boolean): object =>
+  Platform.OS === 'web' ? { 'aria-pressed': chosen } : { 'aria-selected': chosen };
+
 /** The height of a button of each size. */
 export const BUTTON_HEIGHT = { regular: 52, small: 36 } as const;
 
 const VARIANTS = {
-  primary: { box: { backgroundColor: COLORS.green }, text: COLORS.white },
+  primary: { box: { backgroundColor: COLORS.action }, text: COLORS.white },
   danger: { box: { backgroundColor: COLORS.red }, text: COLORS.white },
-  caution: { box: { backgroundColor: COLORS.orange }, text: COLORS.white },
+  // White on the app's orange cannot be read; black can.
+  caution: { box: { backgroundColor: COLORS.orange }, text: COLORS.black },
   secondary: {
     box: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.border },
     text: COLORS.black,
@@ -62,6 +74,7 @@ export function AppButton({
   onPress,
   isLoading = false,
   disabled = false,
+  selected,
   variant = 'primary',
   size = 'regular',
   shape = 'rounded',
@@ -71,10 +84,11 @@ export function AppButton({
   const inactive = disabled || isLoading;
   const colours = VARIANTS[variant];
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
+      {...(selected === undefined ? undefined : chosenButtonProps(selected))}
       disabled={inactive}
       testID={testID}
       onPress={() => {
@@ -82,21 +96,14 @@ export function AppButton({
           onPress?.();
         }
       }}
-      style={({ pressed }) => [
-        styles.box,
-        sizes[size],
-        colours.box,
-        shape === 'round' && styles.round,
-        style,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.box, sizes[size], colours.box, shape === 'round' && styles.round, style]}
     >
       {isLoading ? (
         <ActivityIndicator size="small" color={colours.text} testID="button-busy" />
       ) : (
         <Text style={[titles[size], { color: colours.text }]}>{title}</Text>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -107,9 +114,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   round: { borderRadius: RADIUS.round },
-  pressed: {
-    opacity: 0.7,
-  },
 });
 
 const sizes = StyleSheet.create({

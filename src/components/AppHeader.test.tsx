@@ -132,7 +132,10 @@ describe('AppHeader left button', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
 
-    expect(await screen.findByText('drawer open')).toBeOnTheScreen();
+    // Behind the open drawer, out of the screen reader's reach.
+    expect(
+      await screen.findByText('drawer open', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('goes back one screen with leftBack', async () => {

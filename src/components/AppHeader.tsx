@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from './Touchable';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useGetProfileQuery } from '../api/session';
 import { APP_NAME } from '../config/appInfo';
-import { formatBalance } from '../rules/format';
+import { formatBalance } from '../rules/balance';
 import { COLORS, SPACE, useAppWidth } from '../theme';
 import { AppText } from './AppText';
 import { Ionicons } from './icons';
@@ -14,6 +15,14 @@ export interface AppHeaderProps {
   /** Shown when non-empty; otherwise the app's name. */
   title?: string;
 }
+
+/** The title and the balance each keep to one line, shrinking a little before they are cut. */
+const ONE_LINE = {
+  numberOfLines: 1,
+  ellipsizeMode: 'tail',
+  adjustsFontSizeToFit: true,
+  minimumFontScale: 0.7,
+} as const;
 
 /** The top bar with the menu or back button, the title and the wallet balance. */
 export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
@@ -33,7 +42,7 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
   return (
     <View style={[styles.bar, { padding: width * 0.02 }]}>
       <View style={styles.group}>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={leftBack ? 'Go back' : 'Open menu'}
           hitSlop={6}
@@ -41,29 +50,14 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
           style={styles.leftButton}
         >
           <Ionicons name={leftBack ? 'arrow-back' : 'menu'} size={25} color={COLORS.white} />
-        </Pressable>
-        <AppText
-          preset="title"
-          style={styles.title}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-        >
+        </Touchable>
+        <AppText preset="title" style={styles.title} {...ONE_LINE}>
           {title ? title : APP_NAME}
         </AppText>
       </View>
       <View style={styles.wallet} accessible accessibilityLabel={`Wallet balance ₹ ${balance}`}>
         <Ionicons name="wallet" size={25} color={COLORS.white} />
-        <AppText
-          testID="header-balance"
-          preset="number"
-          style={styles.balance}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-        >
+        <AppText testID="header-balance" preset="number" style={styles.balance} {...ONE_LINE}>
           {`₹ ${balance}`}
         </AppText>
       </View>

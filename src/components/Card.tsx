@@ -9,22 +9,31 @@ import { Gradient } from './Gradient';
  */
 export type CardVariant = 'list' | 'panel';
 
+/**
+ * What the card carries: `light` dark text (a gradient from a light shade of
+ * the app's purple), `dark` white text (from the app's purple to a deep one).
+ */
+export type CardTone = 'light' | 'dark';
+
 export interface CardProps {
   children?: React.ReactNode;
   variant?: CardVariant;
+  tone?: CardTone;
 }
+
+const TONES: Record<CardTone, [string, string]> = {
+  light: [COLORS.cardTop, COLORS.gradientBottom],
+  dark: [COLORS.primary, COLORS.panelBottom],
+};
 
 /**
  * A panel in the app's gradient, as tall as its content and clipped to its
  * corners, with a gap below: match and bazi cards, the panels of the bid
  * and wallet screens.
  */
-export function Card({ children, variant = 'list' }: CardProps) {
+export function Card({ children, variant = 'list', tone = 'light' }: CardProps) {
   return (
-    <Gradient
-      colors={[COLORS.primary, COLORS.gradientBottom]}
-      style={[styles.card, variants[variant]]}
-    >
+    <Gradient colors={TONES[tone]} style={[styles.card, variants[variant]]}>
       {children}
     </Gradient>
   );

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,8 +8,10 @@ import {
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
-import { scrolledNearEnd } from '../rules/walletHistory';
+import { scrolledNearEnd } from '../rules/scroll';
 import { COLORS, SPACE } from '../theme';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -17,11 +19,22 @@ import { keyboardScrollable } from './keyboardScroll';
 
 export interface TableColumn<T> {
   caption: string;
-  /** Share of the row's width, in per cent. */
+  /**
+   * The column's share of the row's width, against the shares of the other
+   * columns: however they add up, the columns together take the row's width.
+   */
   share: number;
   /** The cell of a row: a text, or an element of its own (a badge). */
   cell: (record: T) => React.ReactNode;
+  /** `start`: the caption and the text cells stand at the start of the column, not in its middle. */
+  align?: 'start';
 }
+
+/**
+ * `framed`: thin lines in the app's colour below and beside each row;
+ * `ruled`: a grey line below each row, on the light background.
+ */
+export type TableVariant = 'framed' | 'ruled';
 
 /** A row of the table with a key that stays the same for as long as the row is shown. */
 export interface TableRow<T> {
@@ -29,17 +42,34 @@ export interface TableRow<T> {
   record: T;
 }
 
-const width = (share: number): DimensionValue => `${share}%`;
+/** Each column's width: its share of the sum of the shares, so that no row is wider than the table. */
+export function columnWidths(columns: readonly { share: number }[]): DimensionValue[] {
+  const total = columns.reduce((sum, column) => sum + column.share, 0);
+  return columns.map(column => `${total > 0 ? (column.share / total) * 100 : 0}%`);
+}
+
+const textAlign = <T,>(column: TableColumn<T>) =>
+  column.align === 'start' ? undefined : styles.centred;
+
+interface CaptionsProps<T> {
+  columns: readonly TableColumn<T>[];
+  /** Lines beside the captions as beside the rows, so each caption stands over its column. */
+  variant?: TableVariant;
+}
 
 /** The caption row: the app's colour with white bold captions. */
-export function TableCaptions<T>({ columns }: { columns: readonly TableColumn<T>[] }) {
+export function TableCaptions<T>({ columns, variant = 'framed' }: CaptionsProps<T>) {
+  const widths = useMemo(() => columnWidths(columns), [columns]);
   return (
-    <View style={styles.captions} accessibilityRole="header">
-      {columns.map(column => (
+    <View
+      style={[styles.captions, variant === 'framed' && styles.captionsFramed]}
+      accessibilityRole="header"
+    >
+      {columns.map((column, index) => (
         <AppText
           key={column.caption}
           preset="captionStrong"
-          style={[styles.caption, { width: width(column.share) }]}
+          style={[styles.caption, textAlign(column), { width: widths[index] }]}
         >
           {column.caption}
         </AppText>
@@ -48,15 +78,37 @@ export function TableCaptions<T>({ columns }: { columns: readonly TableColumn<T>
   );
 }
 
-function RowView<T>({ record, columns }: { record: T; columns: readonly TableColumn<T>[] }) {
+/** A date cell: the date, and the time of day below it in a quieter tone. */
+export function DateCell({ date, time }: { date: string; time: string }) {
   return (
-    <View style={styles.row}>
-      {columns.map(column => {
+    <>
+      <AppText preset="captionStrong">{date}</AppText>
+      {time ? (
+        <AppText preset="caption" style={styles.time}>
+          {time}
+        </AppText>
+      ) : null}
+    </>
+  );
+}
+
+interface RowProps<T> {
+  record: T;
+  columns: readonly TableColumn<T>[];
+  widths: readonly DimensionValue[];
+  variant: TableVariant;
+  testID?: string;
+}
+
+function RowView<T>({ record, columns, widths, variant, testID }: RowProps<T>) {
+  return (
+    <View style={[styles.row, styles[variant]]} testID={testID}>
+      {columns.map((column, index) => {
         const content = column.cell(record);
         return (
-          <View key={column.caption} style={[styles.cell, { width: width(column.share) }]}>
+          <View key={column.caption} style={[styles.cell, { width: widths[index] }]}>
             {typeof content === 'string' ? (
-              <AppText preset="caption" style={styles.cellText}>
+              <AppText preset="caption" style={textAlign(column)}>
                 {content}
               </AppText>
             ) : (
@@ -75,8 +127,14 @@ const Row = memo(RowView) as typeof RowView;
 export interface HistoryTableProps<T> {
   columns: readonly TableColumn<T>[];
   rows: readonly TableRow<T>[];
-  /** The caption row scrolls with the rows instead of standing above them. */
+  /** `framed` by default. */
+  variant?: TableVariant;
+  /** Stands above the caption row and scrolls with the rows (a filter). */
+  header?: React.ReactElement;
+  /** The caption row scrolls with the rows instead of standing above them (so it does below a header). */
   captionsScroll?: boolean;
+  /** The rows are on their way: a large busy indicator stands in place of the captions and rows. */
+  busy?: boolean;
   /** A small busy indicator below the last row. */
   footerBusy?: boolean;
   /**
@@ -86,7 +144,13 @@ export interface HistoryTableProps<T> {
   onMore?: () => void;
   /** Offer "Show more" below the last row (when no busy indicator stands there). */
   showMore?: boolean;
+  /** A short line in place of the rows while there are none and none is on its way. */
+  empty?: string;
+  /** Padding around the rows. */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The test id of each data row. */
+  rowTestID?: string;
 }
 
 const keyOf = (row: TableRow<unknown>) => row.key;
@@ -95,25 +159,40 @@ const keyOf = (row: TableRow<unknown>) => row.key;
 const SCROLL_EVENT_MS = 100;
 
 /**
- * The table of a wallet history: a caption row and a virtualised list of
- * rows, asking for more when the player scrolls near its end. A list that
- * is drawn shorter than the screen never asks by itself: only a scroll or
+ * The app's table of records: a caption row and a virtualised list of rows,
+ * asking for more when the player scrolls near its end. A list that is
+ * drawn shorter than the screen never asks by itself: only a scroll or
  * "Show more" does, so each request follows something the player did.
  */
 export function HistoryTable<T>({
   columns,
   rows,
-  captionsScroll = false,
+  variant = 'framed',
+  header,
+  captionsScroll = header !== undefined,
+  busy = false,
   footerBusy = false,
   onMore,
   showMore = false,
+  empty,
+  contentStyle,
   testID,
+  rowTestID,
 }: HistoryTableProps<T>) {
+  const widths = useMemo(() => columnWidths(columns), [columns]);
   const renderItem = useCallback<NonNullable<FlatListProps<TableRow<T>>['renderItem']>>(
-    ({ item }) => <Row record={item.record} columns={columns} />,
-    [columns],
+    ({ item }) => (
+      <Row
+        record={item.record}
+        columns={columns}
+        widths={widths}
+        variant={variant}
+        testID={rowTestID}
+      />
+    ),
+    [columns, widths, variant, rowTestID],
   );
-  const captions = <TableCaptions columns={columns} />;
+  const captions = busy ? null : <TableCaptions columns={columns} variant={variant} />;
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = {
@@ -128,7 +207,13 @@ export function HistoryTable<T>({
     [onMore],
   );
   let footer: React.ReactElement | undefined;
-  if (footerBusy) {
+  if (busy) {
+    footer = (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (footerBusy) {
     footer = (
       <ActivityIndicator
         size="small"
@@ -147,11 +232,26 @@ export function HistoryTable<T>({
         {...keyboardScrollable}
         testID={testID}
         style={styles.fill}
-        data={rows}
+        data={busy ? [] : rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={captionsScroll ? captions : undefined}
+        ListHeaderComponent={
+          captionsScroll ? (
+            <>
+              {header}
+              {captions}
+            </>
+          ) : undefined
+        }
+        ListEmptyComponent={
+          empty && !busy && !footerBusy ? (
+            <AppText preset="body" style={styles.empty} testID="table-empty">
+              {empty}
+            </AppText>
+          ) : undefined
+        }
         ListFooterComponent={footer}
+        contentContainerStyle={contentStyle}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_MS}
       />
@@ -162,20 +262,33 @@ export function HistoryTable<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   captions: { flexDirection: 'row', backgroundColor: COLORS.primary },
+  captionsFramed: {
+    borderColor: COLORS.primary,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
   caption: {
     color: COLORS.onPrimary,
-    textAlign: 'center',
     paddingVertical: SPACE.sm,
-    paddingHorizontal: SPACE.xxs,
+    paddingHorizontal: SPACE.xs,
   },
-  row: {
-    flexDirection: 'row',
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row' },
+  framed: {
     borderColor: COLORS.primary,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
   },
-  cell: { justifyContent: 'center', paddingVertical: SPACE.sm, paddingHorizontal: SPACE.xxs },
-  cellText: { textAlign: 'center' },
+  ruled: {
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  cell: { justifyContent: 'center', paddingVertical: SPACE.sm, paddingHorizontal: SPACE.xs },
   footer: { marginVertical: SPACE.xl, alignSelf: 'center' },
+  busy: { paddingVertical: SPACE.xxxl },
+  time: { color: COLORS.textMuted },
+  empty: { color: COLORS.textMuted, textAlign: 'center', paddingVertical: SPACE.xxl },
 });

@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { images } from '../assets/images';
 import { COLORS } from '../theme/colors';
 import { Gradient } from './Gradient';
@@ -50,8 +45,8 @@ function hasPicture(source: ImageSourcePropType | null | undefined): boolean {
 
 /**
  * The background frame: as wide as its parent, centred, taking the rest of
- * its parent's height. It shows the background picture (stretched) when
- * asked to and one is present, else a vertical gradient from `topColor` to
+ * its parent's height. It shows the background picture (stretched, under a
+ * light shade that keeps white text readable) when asked to and one is present, else a vertical gradient from `topColor` to
  * `bottomColor`.
  */
 export function ScreenBackground({
@@ -66,14 +61,15 @@ export function ScreenBackground({
   const frame: ViewStyle[] = [styles.frame, { borderRadius, marginBottom }];
   if (useImageBackground && backgroundImage && hasPicture(backgroundImage)) {
     return (
-      <ImageBackground
-        source={backgroundImage}
-        resizeMode="stretch"
-        style={frame}
-        imageStyle={{ borderRadius }}
-      >
+      <View style={frame}>
+        <Image
+          source={backgroundImage}
+          resizeMode="stretch"
+          style={[StyleSheet.absoluteFill, { borderRadius }]}
+        />
+        <View style={[StyleSheet.absoluteFill, styles.shade]} pointerEvents="none" />
         {children}
-      </ImageBackground>
+      </View>
     );
   }
   return (
@@ -90,4 +86,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     overflow: 'hidden',
   },
+  shade: { backgroundColor: COLORS.pictureShade },
 });

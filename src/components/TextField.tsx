@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -11,6 +10,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { Touchable } from './Touchable';
 import { COLORS, RADIUS, SPACE, TEXT } from '../theme';
 import { AppText } from './AppText';
 import { Ionicons } from './icons';
@@ -78,6 +78,7 @@ export function TextField({
           />
         ) : null}
         <TextInput
+          placeholderTextColor={COLORS.hint}
           {...inputProps}
           ref={ref}
           style={[styles.input, style]}
@@ -92,7 +93,7 @@ export function TextField({
           }}
         />
         {secureTextEntry ? (
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
             hitSlop={8}
@@ -100,7 +101,7 @@ export function TextField({
             style={styles.eye}
           >
             <Ionicons name={revealed ? 'eye' : 'eye-off'} size={20} color={COLORS.gray} />
-          </Pressable>
+          </Touchable>
         ) : null}
       </View>
       {hasError ? (
@@ -142,8 +143,14 @@ const styles = StyleSheet.create({
   eye: {
     paddingLeft: SPACE.sm,
   },
+  // On a backing of its own: the field may stand on a dark picture or a light panel.
   error: {
+    alignSelf: 'flex-start',
     color: COLORS.danger,
+    backgroundColor: COLORS.dangerBacking,
+    borderRadius: RADIUS.small,
     marginTop: SPACE.xs,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xxs,
   },
 });

@@ -7,4 +7,6 @@ export function ToastView({ topOffset }: { topOffset: number }) {
   return <Toast config={toastConfig} topOffset={topOffset} />;
 }
 
-export const showOnToastView = (toast: ToastShowParams): void => Toast.show(toast);
+/** Shows `toast`; a tap hides it at once. */
+export const showOnToastView = (toast: ToastShowParams): void =>
+  Toast.show({ ...toast, onPress: () => Toast.hide() });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 import { COLORS, SPACE, TEXT } from '../theme';
 import { Ionicons } from './icons';
+// A tap dismisses a toast; it shows the press as every control does.
+import { PRESSED_OPACITY } from './Touchable';
 
 const SUCCESS_GREEN = COLORS.success;
 const DANGER_RED = COLORS.red;
@@ -29,6 +31,7 @@ export const toastConfig: ToastConfig = {
       {...props}
       style={[styles.toast, { borderLeftColor: SUCCESS_GREEN }]}
       contentContainerStyle={styles.content}
+      activeOpacity={PRESSED_OPACITY}
       text1Style={styles.title}
       text2Style={styles.text}
       text2NumberOfLines={3}
@@ -40,6 +43,7 @@ export const toastConfig: ToastConfig = {
       {...props}
       style={[styles.toast, { borderLeftColor: DANGER_RED }]}
       contentContainerStyle={styles.content}
+      activeOpacity={PRESSED_OPACITY}
       text1Style={styles.title}
       text2Style={styles.text}
       text2NumberOfLines={3}

@@ -14,18 +14,21 @@ import { useWrite, type MoneyWrite, type WriteResult } from './useWrite';
  * reached (one that moves coins is reported by `useWrite`). Anything but a
  * done write leaves the screen, with everything typed, as it is. The
  * returned function gives whether the write was done; it ends after the
- * return to Home, so a busy button stays busy until then.
+ * return to Home, so a busy button stays busy until then. `more`, when
+ * given, is awaited after a done write for what the success toast says
+ * under the backend's message.
  */
 export function useFormWrite(
   money?: MoneyWrite,
-): (start: () => PromiseLike<WriteResult>) => Promise<boolean> {
+): (start: () => PromiseLike<WriteResult>, more?: () => Promise<string>) => Promise<boolean> {
   const send = useWrite(money);
   const { whileShown } = useLateSteps();
   return useCallback(
-    async start => {
+    async (start, more) => {
       const outcome = await send(start);
       if (outcome.kind === 'done') {
-        showToast('Success!', messageOf(outcome.answer), 'success');
+        const lines = [messageOf(outcome.answer), more && (await more())];
+        showToast('Success!', lines.filter(Boolean).join('\n') || undefined, 'success');
         whileShown(() => go('Home'));
         return true;
       }

@@ -15,7 +15,7 @@ import { playerOf, type WriteAnswer } from '../api/records';
 import { useGetProfileQuery } from '../api/session';
 import { answeredOutcome, failedOutcome, type WriteOutcome } from '../api/writeOutcome';
 import { alert } from '../platform/alert';
-import { formatBalance } from '../rules/format';
+import { formatBalance } from '../rules/balance';
 import { LONG_TOAST_VISIBILITY_MS, showToast } from './toast';
 
 export type { WriteOutcome } from '../api/writeOutcome';

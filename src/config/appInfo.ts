@@ -1,7 +1,10 @@
 import appJson from '../../app.json';
 
-/** The app's display name, shown in the header when a screen has no title. */
-export const APP_NAME = 'Vandrel1';
+/**
+ * The app's display name, shown in the header when a screen has no title.
+ * Kept in app.json beside the registered name; the web app's manifest reads it there.
+ */
+export const APP_NAME: string = appJson.displayName;
 
 /**
  * The app's own version, compared with the backend's `apk_version`. Kept in

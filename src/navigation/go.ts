@@ -22,8 +22,18 @@ type ParamArgs<N extends Destination> = undefined extends ParamsOf<N>
   ? [params?: ParamsOf<N>]
   : [params: ParamsOf<N>];
 
-/** Carries out a request; gives whether it did, or null where no screen stack is shown. */
-export type NavigationRequest = (name: Destination, params: object | undefined) => boolean | null;
+/** One navigation action of the caller's, sent before a request's own. */
+export type Step = () => void;
+
+/**
+ * Carries out a request, with `first` as a step of its own before it; gives
+ * whether it did, or null where no screen stack is shown.
+ */
+export type NavigationRequest = (
+  name: Destination,
+  params: object | undefined,
+  first?: Step,
+) => boolean | null;
 
 let navigator: NavigationRequest | undefined;
 let standIn: NavigationRequest | undefined;
@@ -50,7 +60,19 @@ export function go<N extends Destination>(name: N, ...[params]: ParamArgs<N>): b
   return carryOut(name, params);
 }
 
+/**
+ * `go`, with `first` as a step of its own before the others: the side menu
+ * closes itself first, and only when the request is carried out.
+ */
+export function goAfter<N extends Destination>(
+  first: Step | undefined,
+  name: N,
+  ...[params]: ParamArgs<N>
+): boolean {
+  return carryOut(name, params, first);
+}
+
 /** `go` for a request that has passed its types already (one a stand-in took). */
-export function carryOut(name: Destination, params: object | undefined): boolean {
-  return navigator?.(name, params) ?? standIn?.(name, params) ?? false;
+export function carryOut(name: Destination, params: object | undefined, first?: Step): boolean {
+  return navigator?.(name, params, first) ?? standIn?.(name, params, first) ?? false;
 }

@@ -12,8 +12,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { isTab, type DrawerParamList } from './routes';
-import type { Destination, NavigationRequest } from './go';
+import { isTab, type DrawerParamList, type StackRouteName } from './routes';
+import type { Destination, NavigationRequest, Step } from './go';
 
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
@@ -26,37 +26,100 @@ function stackState(): NavigationState | undefined {
   return state && state.key && state.routeNames ? (state as NavigationState) : undefined;
 }
 
-/** Carries out a request of `go`; null while no screen stack is shown. */
-export const goInStack: NavigationRequest = (name: Destination, params: object | undefined) => {
+/** The longest wait for a step's state to be committed before the next step goes anyway. */
+const COMMIT_WAIT_MS = 500;
+
+/**
+ * Runs navigation steps one committed state at a time. In a browser each
+ * committed state becomes one move in the page's history, chosen by whether
+ * the state's history grew or shrank: the side menu closing (a step back) and
+ * a screen opening (a step forward) in one state read as a step back alone,
+ * which leaves the new screen in place of the one below it and the browser's
+ * back with nothing to go back to.
+ */
+function inTurn([step, ...rest]: readonly Step[]): void {
+  if (!step) {
+    return;
+  }
+  const before = navigationRef.getRootState();
+  step();
+  if (rest.length === 0) {
+    return;
+  }
+  if (navigationRef.getRootState() === before) {
+    inTurn(rest); // nothing changed: nothing to wait for
+    return;
+  }
+  let waiting = true;
+  const next = () => {
+    if (!waiting) {
+      return;
+    }
+    waiting = false;
+    stopListening();
+    clearTimeout(timer);
+    // After the state's listeners (the browser's history among them) have had it.
+    setTimeout(() => inTurn(rest));
+  };
+  const stopListening = navigationRef.addListener('state', next);
+  const timer = setTimeout(next, COMMIT_WAIT_MS);
+}
+
+/**
+ * The steps that carry out a request: null while no screen stack is shown,
+ * false where the request is ignored.
+ */
+function stepsTo(name: Destination, params: object | undefined): Step[] | false | null {
   const stack = stackState();
   if (!stack) {
     return null;
   }
-  const onStack = (routeName: string) => stack.routes.some(route => route.name === routeName);
-  const dispatchToStack = (action: ReturnType<typeof StackActions.popTo>) =>
+  const toStack = (action: ReturnType<typeof StackActions.popTo>) => () =>
     navigationRef.dispatch({ ...action, target: stack.key });
 
   if (isTab(name) && stack.routeNames.includes('Home')) {
-    const top = stack.routes[stack.index];
-    if (top.name !== 'Home') {
-      dispatchToStack(StackActions.popTo('Home'));
+    const steps: Step[] = [];
+    if (stack.routes[stack.index].name !== 'Home') {
+      steps.push(toStack(StackActions.popTo('Home')));
       if (name === 'Home') {
-        return true; // back at Home, on the tab selected last
+        return steps; // back at Home, on the tab selected last
       }
     }
+    // The tabs stay below whatever the stack shows on top of Home.
     const tabs = stack.routes.find(route => route.name === 'Home')?.state as AnyState | undefined;
     if (tabs?.key) {
-      navigationRef.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
+      const target = tabs.key;
+      steps.push(() => navigationRef.dispatch({ ...TabActions.jumpTo(name), target }));
     }
-    return true;
+    return steps;
   }
   if (!stack.routeNames.includes(name)) {
     return false;
   }
-  if (onStack(name)) {
-    dispatchToStack(StackActions.popTo(name, params));
-  } else {
-    navigationRef.dispatch({ ...CommonActions.navigate({ name, params }), target: stack.key });
+  if (stack.routes.some(route => route.name === name)) {
+    return [toStack(StackActions.popTo(name, params))];
   }
+  return [
+    () => navigationRef.dispatch({ ...CommonActions.navigate(name, params), target: stack.key }),
+  ];
+}
+
+/** Carries out a request of `go`; null while no screen stack is shown. */
+export const goInStack: NavigationRequest = (name, params, first) => {
+  const steps = stepsTo(name, params);
+  if (!steps) {
+    return steps;
+  }
+  inTurn(first ? [first, ...steps] : steps);
   return true;
 };
+
+/** Puts `name` on top of the screen stack, even where it is there already (the OTP step). */
+export function pushInStack(name: StackRouteName, params: object | undefined): boolean {
+  const stack = stackState();
+  if (!stack?.routeNames.includes(name)) {
+    return false;
+  }
+  navigationRef.dispatch({ ...StackActions.push(name, params), target: stack.key });
+  return true;
+}

@@ -75,7 +75,8 @@ const route = <Params = undefined>(entry: Omit<RouteEntry<Params>, 'params'>): R
 /** The routes by set; the first route of a set is where that set starts. */
 export const ROUTE_SETS = {
   signedOut: {
-    SignupScreen: route({ path: 'signup' }),
+    // The OTP step is this screen again, on top, with the number the OTP went to.
+    SignupScreen: route<{ sentTo: string } | undefined>({ path: 'signup' }),
     SetProfile: route<{ mobile: string }>({
       path: 'set-profile',
       needs: 'mobile',

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { AlertPort } from './alert';
+import type { AlertPort } from './ports';
 
 export const alert: AlertPort = {
   show: (title, message) => Alert.alert(title, message),

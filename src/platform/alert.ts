@@ -1,13 +1,5 @@
-/** System alert dialogs. Real forms: `alert.native.ts`, `alert.web.ts`. */
-export interface AlertPort {
-  /** A message with one OK button, for device problems. */
-  show(title: string, message: string): void;
-  /**
-   * A question with "Cancel" and `confirmLabel`: true only when the player
-   * chose `confirmLabel`; dismissing the dialog is a no.
-   */
-  confirm(title: string, message: string, confirmLabel: string): Promise<boolean>;
-}
+/** The stand-in for system alert dialogs, where no real form applies (tests); the shape is in `ports.ts`. */
+import type { AlertPort } from './ports';
 
 export const alert: AlertPort = {
   show: () => {},

@@ -1,4 +1,4 @@
-import type { AlertPort } from './alert';
+import type { AlertPort } from './ports';
 
 /* eslint-disable no-alert -- the browser forms of system dialogs */
 export const alert: AlertPort = {

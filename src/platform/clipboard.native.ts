@@ -1,5 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import type { ClipboardPort } from './clipboard';
+import type { ClipboardPort } from './ports';
 
 export const clipboard: ClipboardPort = {
   async setText(text) {

@@ -1,8 +1,5 @@
-/** The system clipboard. Real forms: `clipboard.native.ts`, `clipboard.web.ts`. */
-export interface ClipboardPort {
-  /** Puts the text on the clipboard; rejects when it cannot. */
-  setText(text: string): Promise<void>;
-}
+/** The stand-in for the system clipboard, where no real form applies (tests); the shape is in `ports.ts`. */
+import type { ClipboardPort } from './ports';
 
 export const clipboard: ClipboardPort = {
   setText: async () => {

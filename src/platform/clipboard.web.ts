@@ -1,4 +1,4 @@
-import type { ClipboardPort } from './clipboard';
+import type { ClipboardPort } from './ports';
 
 /** The older way, for pages without the asynchronous clipboard (plain http) or where it refuses. */
 function copyThroughTextArea(text: string): boolean {

@@ -1,5 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import type { Downloads } from './downloads';
+import type { Downloads } from './ports';
 
 export const downloads: Downloads = {
   async saveToDownloads(url, fileName) {

@@ -1,4 +1,4 @@
-import type { Downloads } from './downloads';
+import type { Downloads } from './ports';
 
 /** How long the saved picture's object address stays valid after the download starts. */
 const RELEASE_AFTER_MS = 1000;

@@ -1,3 +1,6 @@
 import { BackHandler } from 'react-native';
 
-export const exitApp = (): void => BackHandler.exitApp();
+export const exitApp = (): boolean => {
+  BackHandler.exitApp();
+  return true;
+};

@@ -1,9 +1,5 @@
-/**
- * Adds a local file to multipart form data. React Native's FormData takes
- * the file by its address (`formFile.native.ts`); a browser needs its bytes
- * (`formFile.web.ts`).
- */
-export type FormFile = { uri: string; name: string; type: string };
+/** The stand-in for files in multipart form data, where no real form applies (tests); the shape is in `ports.ts`. */
+import type { FormFile } from './ports';
 
 export async function appendFile(form: FormData, field: string, file: FormFile): Promise<void> {
   form.append(field, file as unknown as Blob);

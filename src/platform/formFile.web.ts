@@ -1,4 +1,4 @@
-import type { FormFile } from './formFile';
+import type { FormFile } from './ports';
 
 export async function appendFile(form: FormData, field: string, file: FormFile): Promise<void> {
   const blob = await (await fetch(file.uri)).blob();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './ports';
 
 export const keyValueStore: KeyValueStore = {
   getItem: key => AsyncStorage.getItem(key),

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './ports';
 import { localStorageStore } from './localStorageStore';
 
 export const keyValueStore: KeyValueStore = localStorageStore('');

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { LinkOpener } from './linkOpener';
+import type { LinkOpener } from './ports';
 
 export const linkOpener: LinkOpener = {
   canOpen: url => Linking.canOpenURL(url),

@@ -1,11 +1,5 @@
-/**
- * Hands links (https, tel:, whatsapp:) to the application that handles them.
- * Real forms: `linkOpener.native.ts`, `linkOpener.web.ts`.
- */
-export interface LinkOpener {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
-}
+/** The stand-in for handing links to other apps, where no real form applies (tests); the shape is in `ports.ts`. */
+import type { LinkOpener } from './ports';
 
 export const linkOpener: LinkOpener = {
   canOpen: async () => false,

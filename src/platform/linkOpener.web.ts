@@ -1,4 +1,4 @@
-import type { LinkOpener } from './linkOpener';
+import type { LinkOpener } from './ports';
 
 const APP_SCHEMES = /^(tel:|mailto:|whatsapp:)/i;
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './ports';
 
 /** A key-value store on the browser's `localStorage`, keys under a prefix. */
 export function localStorageStore(prefix: string): KeyValueStore {

@@ -3,12 +3,8 @@
  * Android API level, asked through the permissions port. The same in every
  * build: a browser (no API level) needs none of them.
  */
-import {
-  permissions,
-  type PermissionAnswer,
-  type PermissionName,
-  type Rationale,
-} from './permissions';
+import { permissions } from './permissions';
+import type { PermissionAnswer, PermissionName, Rationale } from './ports';
 
 /** Android 13 split the storage permission into per-media permissions. */
 const MEDIA_PERMISSIONS_SINCE = 33;

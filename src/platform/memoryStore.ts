@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './ports';
 
 /** A key-value store held in memory, lost when the app ends. */
 export function createMemoryStore(): KeyValueStore & { entries: Map<string, string> } {

@@ -7,7 +7,7 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
-import type { Messaging, PushPermission } from './messaging';
+import type { Messaging, PushPermission } from './ports';
 
 const toPermission = (status: number): PushPermission => {
   switch (status) {

@@ -1,4 +1,4 @@
-import type { Messaging } from './messaging';
+import type { Messaging } from './ports';
 
 const INSTALLATION_KEY = 'vandrel.installationId';
 

@@ -1,4 +1,4 @@
-import type { Page } from './page';
+import type { Page } from './ports';
 
 const FOCUS_RING_ID = 'focus-ring';
 /** Marks the history entry laid under the app's first one. */

@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { PermissionAnswer, PermissionName, Permissions } from './permissions';
+import type { PermissionAnswer, PermissionName, Permissions } from './ports';
 
 /** The API level from which each permission is asked for at run time. */
 const SINCE_API_LEVEL: Record<PermissionName, number> = {

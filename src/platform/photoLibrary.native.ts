@@ -1,5 +1,5 @@
 import { launchImageLibrary, type ImageLibraryOptions } from 'react-native-image-picker';
-import type { PhotoLibrary, PickedPhoto } from './photoLibrary';
+import type { PhotoLibrary, PickedPhoto } from './ports';
 
 const OPTIONS: ImageLibraryOptions = {
   mediaType: 'photo',

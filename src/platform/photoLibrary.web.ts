@@ -1,4 +1,4 @@
-import type { PhotoLibrary, PickedPhoto } from './photoLibrary';
+import type { PhotoLibrary, PickedPhoto } from './ports';
 import { PICTURE_ACCEPT } from '../rules/pictureFile';
 
 /**

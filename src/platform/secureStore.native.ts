@@ -1,5 +1,5 @@
 import * as Keychain from 'react-native-keychain';
-import type { SecureStore } from './secureStore';
+import type { SecureStore } from './ports';
 
 // One keychain entry per key; the key names the entry's service.
 const service = (key: string) => `vandrel.${key}`;

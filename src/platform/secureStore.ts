@@ -3,9 +3,7 @@
  * Keystore (`secureStore.native.ts`), in the browser by `localStorage`
  * (`secureStore.web.ts`). Values kept here are never logged.
  */
-import type { KeyValueStore } from './keyValueStore';
+import type { SecureStore } from './ports';
 import { createMemoryStore } from './memoryStore';
-
-export type SecureStore = KeyValueStore;
 
 export const secureStore: SecureStore = createMemoryStore();

@@ -1,4 +1,4 @@
-import type { SecureStore } from './secureStore';
+import type { SecureStore } from './ports';
 import { localStorageStore } from './localStorageStore';
 
 /** What the keys of `localStorage` start with here (the page's start script reads the session's). */

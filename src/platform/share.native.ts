@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import type { SharePort } from './share';
+import type { SharePort } from './ports';
 
 export const share: SharePort = {
   async shareText(message) {

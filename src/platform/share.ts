@@ -1,7 +1,5 @@
-/** The system share sheet. Real forms: `share.native.ts`, `share.web.ts`. */
-export interface SharePort {
-  shareText(message: string): Promise<void>;
-}
+/** The stand-in for the system share sheet, where no real form applies (tests); the shape is in `ports.ts`. */
+import type { SharePort } from './ports';
 
 export const share: SharePort = {
   shareText: async () => {},

@@ -1,4 +1,4 @@
-import type { SharePort } from './share';
+import type { SharePort } from './ports';
 
 export const share: SharePort = {
   async shareText(message) {

@@ -1,4 +1,4 @@
-import type { EarlyInput, FirstScreen, StartPage } from './startPage';
+import type { EarlyInput, FirstScreen, StartPage } from './ports';
 
 /**
  * The global the page's start script (web/startPage.js, written into the page
@@ -12,8 +12,8 @@ interface StartRecord extends Partial<EarlyInput> {
   taken?: boolean;
 }
 
-const record = (): StartRecord | undefined =>
-  (globalThis as Record<string, unknown>)[START_RECORD] as StartRecord | undefined;
+const globals = globalThis as Record<string, unknown>;
+const record = (): StartRecord | undefined => globals[START_RECORD] as StartRecord | undefined;
 
 export const startPage: StartPage = {
   firstScreen: () => record()?.screen ?? null,
@@ -31,5 +31,14 @@ export const startPage: StartPage = {
     if (kept) {
       kept.taken = true;
     }
+  },
+  handOver: input => {
+    const kept = record() ?? {};
+    globals[START_RECORD] = {
+      ...kept,
+      typed: { ...input.typed },
+      pressed: [...input.pressed],
+      taken: false,
+    };
   },
 };

@@ -3,22 +3,23 @@
  * real ones for every test; tests reach them here to prepare answers,
  * simulate failures and read what was asked.
  */
-import type { LinkOpener } from './linkOpener';
-import type { AlertPort } from './alert';
+import type { LinkOpener } from './ports';
+import type { AlertPort } from './ports';
 import type { AppLifecycle, LifecycleState } from './appLifecycle';
-import type { Messaging, PushMessage, PushPermission } from './messaging';
-import type { SharePort } from './share';
-import type { PermissionAnswer, PermissionName, Permissions, Rationale } from './permissions';
-import type { ClipboardPort } from './clipboard';
-import type { PhotoLibrary, PickedPhoto } from './photoLibrary';
-import type { Downloads } from './downloads';
-import type { EarlyInput, StartPage } from './startPage';
+import type { Messaging, PushMessage, PushPermission } from './ports';
+import type { SharePort } from './ports';
+import type { PermissionAnswer, PermissionName, Permissions, Rationale } from './ports';
+import type { ClipboardPort } from './ports';
+import type { PhotoLibrary, PickedPhoto } from './ports';
+import type { Downloads } from './ports';
+import type { BackKey } from './ports';
+import type { EarlyInput, StartPage } from './ports';
 import { createMemoryStore } from './memoryStore';
 
 function createFakeLifecycle() {
   let state: LifecycleState = 'active';
   const listeners = new Set<(s: LifecycleState) => void>();
-  const port: AppLifecycle & { set(next: LifecycleState): void; listenerCount(): number } = {
+  const port: AppLifecycle & { set(next: LifecycleState): void } = {
     current: () => state,
     subscribe(listener) {
       listeners.add(listener);
@@ -28,9 +29,26 @@ function createFakeLifecycle() {
       state = next;
       listeners.forEach(l => l(next));
     },
-    listenerCount: () => listeners.size,
   };
   return port;
+}
+
+function createFakeBackKey() {
+  const handlers: Array<() => boolean> = [];
+  const port = {
+    listen(handler: () => boolean) {
+      handlers.push(handler);
+      return () => {
+        const at = handlers.indexOf(handler);
+        if (at >= 0) {
+          handlers.splice(at, 1);
+        }
+      };
+    },
+    /** A press of the back key, as Android makes it: the newest handler first. Whether one took it. */
+    press: () => [...handlers].reverse().some(handler => handler()),
+  };
+  return port satisfies BackKey;
 }
 
 function createFakeLinkOpener() {
@@ -248,6 +266,9 @@ function createFakeStartPage() {
     finish() {
       port.finished += 1;
     },
+    handOver(input: EarlyInput) {
+      port.input = input;
+    },
   };
   return port satisfies StartPage;
 }
@@ -258,8 +279,9 @@ export const fakes = {
   linkOpener: createFakeLinkOpener(),
   alert: createFakeAlert(),
   appLifecycle: createFakeLifecycle(),
+  backKey: createFakeBackKey(),
   messaging: createFakeMessaging(),
-  exitApp: jest.fn(),
+  exitApp: jest.fn((): boolean => true),
   share: createFakeShare(),
   permissions: createFakePermissions(),
   clipboard: createFakeClipboard(),
@@ -285,7 +307,7 @@ export function resetFakes(): void {
     backgroundHandler: null,
   });
   fakes.messaging.foregroundListeners.clear();
-  fakes.exitApp.mockClear();
+  fakes.exitApp.mockClear().mockReturnValue(true);
   Object.assign(fakes.share, { shared: [], error: null });
   Object.assign(fakes.permissions, { apiLevel: 34, answer: 'granted', error: null, asked: [] });
   Object.assign(fakes.clipboard, { copied: [], error: null });

@@ -7,8 +7,10 @@
  * rest of the app. The device token is never written to the log.
  */
 import { useEffect } from 'react';
-import { messaging, type PushMessage, type PushPermission } from '../platform/messaging';
-import { permissions, type Rationale } from '../platform/permissions';
+import { messaging } from '../platform/messaging';
+import type { PushMessage, PushPermission } from '../platform/ports';
+import { permissions } from '../platform/permissions';
+import type { Rationale } from '../platform/ports';
 import { storeData } from './storeData';
 
 /** The topic every installation joins. */

@@ -1,10 +1,4 @@
-import {
-  MAX_AMOUNT,
-  amountOf,
-  depositAmountRefusal,
-  totalPayout,
-  withdrawAmountProblem,
-} from './amount';
+import { MAX_AMOUNT, depositAmountRefusal, totalPayout, withdrawAmountProblem } from './amount';
 
 const NINES = '9'.repeat(10_000);
 
@@ -24,24 +18,6 @@ describe('totalPayout', () => {
     ['Infinity', 0],
   ])('"%s" gives %p', (text, payout) => {
     expect(totalPayout(text)).toBe(payout);
-  });
-});
-
-describe('amountOf', () => {
-  it.each([
-    ['100', 100],
-    [' 12.5 ', 12.5],
-    ['-5', -5],
-    [250, 250],
-    ['12abc', undefined],
-    ['', undefined],
-    ['  ', undefined],
-    ['1e3', undefined],
-    ['0x10', undefined],
-    [NINES, Infinity],
-    [undefined, undefined],
-  ])('%p reads as %p', (text, amount) => {
-    expect(amountOf(text)).toBe(amount);
   });
 });
 

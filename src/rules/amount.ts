@@ -1,27 +1,9 @@
 // How the wallet forms read the amounts typed into them.
-
-// A plain decimal number such as "12", "-3.5", "0.25" or ".5".
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+import { decimalOf } from './decimal';
 
 // The longest number at the start of a text: a sign, digits, one decimal
 // point and an exponent, after any leading blanks.
 const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
-
-/**
- * The amount a whole text stands for, blanks at both ends ignored, or
- * undefined when the text is not wholly a decimal number ("12abc", "", "1e3").
- * A decimal too long for a number reads as Infinity, which no amount rule
- * lets through.
- */
-export function amountOf(text: string | number | null | undefined): number | undefined {
-  if (typeof text === 'number') {
-    return Number.isFinite(text) ? text : undefined;
-  }
-  if (typeof text !== 'string' || !DECIMAL.test(text.trim())) {
-    return undefined;
-  }
-  return Number(text.trim());
-}
 
 /**
  * The total payout shown under the Coins field: the number the text starts
@@ -41,7 +23,7 @@ export const MAX_AMOUNT = 9_999_999_999;
 
 /** Why a typed amount may not be sent at all, or undefined when it may. */
 export function amountProblem(text: string): string | undefined {
-  const amount = amountOf(text);
+  const amount = decimalOf(text);
   if (amount === undefined) {
     return 'Coins must be a number';
   }
@@ -63,8 +45,8 @@ export function withdrawAmountProblem(
   text: string,
   minWithdraw: string | number | undefined,
 ): string | undefined {
-  const amount = amountOf(text);
-  const minimum = amountOf(minWithdraw);
+  const amount = decimalOf(text);
+  const minimum = decimalOf(minWithdraw);
   if (amount !== undefined && minimum !== undefined && amount > 0 && amount < minimum) {
     return `Minimum withdraw amount is ₹${minWithdraw}.`;
   }
@@ -85,8 +67,8 @@ export function depositAmountRefusal(
   text: string,
   minDeposit: string | number | undefined,
 ): DepositRefusal | undefined {
-  const amount = amountOf(text);
-  const minimum = amountOf(minDeposit);
+  const amount = decimalOf(text);
+  const minimum = decimalOf(minDeposit);
   if (amount !== undefined && minimum !== undefined && amount < minimum) {
     return { kind: 'toast', message: `Minimum deposit amount is ₹${minDeposit}.` };
   }

@@ -7,6 +7,7 @@ import {
   single,
   type GameKey,
 } from './numberTables';
+import { formatBalance } from './balance';
 
 /** A game kind as the chooser offers it: the label shown and the key sent. */
 export interface GameKindChoice {
@@ -132,3 +133,14 @@ export const hasStake = (list: BidList): boolean => list.some(entry => entry.amo
 /** Whether every bid lies within the bounds; an empty list does. */
 export const allWithin = (list: BidList, bounds: BetBounds): boolean =>
   list.every(entry => isWithin(entry.amount, bounds));
+
+/**
+ * What a placed bid list came to, for the success toast: how many bids and
+ * their total, then the balance the backend gives after them when known
+ * ("2 bids, total ₹ 35" and "Balance ₹ 1,234,498" on the next line).
+ */
+export function placedBidsText(list: BidList, balance?: unknown): string {
+  const count = `${list.length} ${list.length === 1 ? 'bid' : 'bids'}`;
+  const placed = `${count}, total ₹ ${formatBalance(bidTotal(list))}`;
+  return balance === undefined ? placed : `${placed}\nBalance ₹ ${formatBalance(balance)}`;
+}

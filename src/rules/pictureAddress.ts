@@ -4,13 +4,10 @@
  * (the development backend). Anything else (other schemes, HTTP to another
  * host, a text that is no address) is refused.
  */
+import { isLoopback } from './loopback';
+
 const ADDRESS =
   /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/:?#[\]@\s]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
-
-const isLoopback = (hostname: string): boolean =>
-  hostname === 'localhost' ||
-  hostname === '[::1]' ||
-  /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
 
 export function isAllowedPictureAddress(address: string | null | undefined): boolean {
   if (typeof address !== 'string') {

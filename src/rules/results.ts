@@ -97,3 +97,28 @@ export function hasNumberedDraws(
   const name = list[0]?.bazi_name;
   return name !== 'OPEN' && name !== 'CLOSE';
 }
+
+/**
+ * The draw each box of the grid names: its own result's `bazi_name`, and for
+ * a placeholder the name that a real result at the same place in another
+ * date gives (a match's draws come in the same order every day); "" where no
+ * date names that place.
+ */
+export function drawLabels<R extends ResultNumbers>(
+  groups: ReadonlyArray<DateGroup<R>>,
+): string[][] {
+  const byPlace: string[] = [];
+  for (const { records } of groups) {
+    records.forEach((record, place) => {
+      const name = 'bazi_name' in record ? record.bazi_name : undefined;
+      if (byPlace[place] === undefined && name) {
+        byPlace[place] = name;
+      }
+    });
+  }
+  return groups.map(({ records }) =>
+    records.map((record, place) =>
+      'bazi_name' in record && record.bazi_name ? record.bazi_name : byPlace[place] ?? '',
+    ),
+  );
+}

@@ -2,12 +2,30 @@
 // toLocaleString, which Hermes on Android supports only in part.
 
 /** A number as two (or four) digits at least, with leading zeros. */
-export const pad2 = (n: number) => String(n).padStart(2, '0');
-export const pad4 = (n: number) => String(n).padStart(4, '0');
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const pad4 = (n: number) => String(n).padStart(4, '0');
 
 /** 12-hour clock hour (0 and 12 both give 12) and its marker. */
-export function to12Hour(hour24: number): { hour: number; marker: 'AM' | 'PM' } {
+function to12Hour(hour24: number): { hour: number; marker: 'AM' | 'PM' } {
   return { hour: hour24 % 12 || 12, marker: hour24 >= 12 ? 'PM' : 'AM' };
+}
+
+/**
+ * The parts a date is written with, on the local clock or in UTC: day,
+ * month and hour (of the 12-hour clock) and minute in two digits, the year
+ * in four, and the AM or PM marker.
+ */
+function clockParts(date: Date, clock: 'local' | 'utc') {
+  const utc = clock === 'utc';
+  const { hour, marker } = to12Hour(utc ? date.getUTCHours() : date.getHours());
+  return {
+    day: pad2(utc ? date.getUTCDate() : date.getDate()),
+    month: pad2((utc ? date.getUTCMonth() : date.getMonth()) + 1),
+    year: pad4(utc ? date.getUTCFullYear() : date.getFullYear()),
+    hour: pad2(hour),
+    minute: pad2(utc ? date.getUTCMinutes() : date.getMinutes()),
+    marker,
+  };
 }
 
 // ISO 8601 date, optionally followed ("T" or a blank) by a time and a zone.
@@ -73,11 +91,8 @@ export function formatDateTime(value: unknown): string {
   if (!date) {
     return asReceived(value);
   }
-  const { hour, marker } = to12Hour(date.getHours());
-  return (
-    `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${pad4(date.getFullYear())} ` +
-    `${pad2(hour)}:${pad2(date.getMinutes())} ${marker}`
-  );
+  const { day, month, year, hour, minute, marker } = clockParts(date, 'local');
+  return `${day}/${month}/${year} ${hour}:${minute} ${marker}`;
 }
 
 /** UTC "YYYY-MM-DD hh:mm AM", the same on every phone; non-dates are given back as text. */
@@ -86,11 +101,35 @@ export function formatDateTransaction(value: unknown): string {
   if (!date) {
     return asReceived(value);
   }
-  const { hour, marker } = to12Hour(date.getUTCHours());
-  return (
-    `${pad4(date.getUTCFullYear())}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())} ` +
-    `${pad2(hour)}:${pad2(date.getUTCMinutes())} ${marker}`
-  );
+  const { day, month, year, hour, minute, marker } = clockParts(date, 'utc');
+  return `${year}-${month}-${day} ${hour}:${minute} ${marker}`;
+}
+
+/**
+ * The date cell of a bid, in local time: "DD-MM-YYYY" above the time of day
+ * with two-digit hour and minute on the 12-hour clock, its marker written as
+ * every other time of the app writes it ("09:05 PM"). A value that is not a
+ * date is shown as received on the first line.
+ */
+export function bidDateCell(value: string | undefined): { date: string; time: string } {
+  const when = value === undefined ? undefined : parseDateTime(value);
+  if (!when) {
+    return { date: value ?? '', time: '' };
+  }
+  const { day, month, year, hour, minute, marker } = clockParts(when, 'local');
+  return { date: `${day}-${month}-${year}`, time: `${hour}:${minute} ${marker}` };
+}
+
+/**
+ * A date-time text as a table's date cell shows it: the date, and below it
+ * the time of day, parted at the first blank ("25/12/2026" above
+ * "10:52 PM"). A text without a blank is all date.
+ */
+export function dateAndTime(text: string): { date: string; time: string } {
+  const blank = text.indexOf(' ');
+  return blank === -1
+    ? { date: text, time: '' }
+    : { date: text.slice(0, blank), time: text.slice(blank + 1) };
 }
 
 /** Hour and minute of "HH:MM" (a third part, the seconds, is ignored). */

@@ -33,10 +33,32 @@ describe('COLORS', () => {
     return (light + 0.05) / (dark + 0.05);
   };
 
-  it.each(['textMuted', 'danger', 'textBody', 'textStrong'] as const)(
+  it.each(['textMuted', 'danger', 'textBody', 'textStrong', 'hint'] as const)(
     '%s text is readable on the light surface (4.5:1)',
     name => {
       expect(contrast(COLORS[name], COLORS.surface)).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  // Each text colour with each background it is drawn on.
+  it.each([
+    ['hint', 'fieldFocused'],
+    ['danger', 'dangerBacking'],
+    ['white', 'action'],
+    ['white', 'red'],
+    ['black', 'orange'],
+    ['onPrimary', 'primary'],
+    ['warning', 'tabSelected'],
+    ['text', 'cardTop'],
+    ['text', 'gradientBottom'],
+    ['white', 'panelBottom'],
+    ['text', 'statusSuccess'],
+    ['text', 'statusRejected'],
+  ] as const)('%s text is readable on %s (4.5:1)', (text, background) => {
+    expect(contrast(COLORS[text], COLORS[background])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('draws hints visibly lighter than typed text', () => {
+    expect(luminance(COLORS.hint)).toBeGreaterThan(3 * luminance(COLORS.textBody));
+  });
 });

@@ -1,16 +1,19 @@
+import palette from './palette.json';
+
 /**
  * Every colour the app paints, in one table. The first eight are the app's
- * own colours; the others name a use, so a screen asks for `danger` or
+ * own colours, kept in palette.json, where the web build's manifest reads
+ * them too; the others name a use, so a screen asks for `danger` or
  * `textMuted` rather than for a shade. No other file holds a colour.
  */
-const PURPLE = '#7F55B1';
-const GREEN = '#009d02';
-const CRIMSON = '#9b0025';
-const ORANGE = '#FFA500';
-const YELLOW = '#FACC15';
-const WHITE = '#FFFFFF';
-const BLACK = '#000000';
-const GREY = '#9E9E9E';
+const PURPLE = palette.primary;
+const GREEN = palette.green;
+const CRIMSON = palette.red;
+const ORANGE = palette.orange;
+const YELLOW = palette.warning;
+const WHITE = palette.white;
+const BLACK = palette.black;
+const GREY = palette.gray;
 
 export const COLORS = {
   primary: PURPLE,
@@ -33,8 +36,22 @@ export const COLORS = {
   textBody: '#333333',
   /** Secondary grey text on a light background (at least 4.5:1 on white). */
   textMuted: '#616161',
-  /** Messages under fields and other errors (at least 4.5:1 on white). */
-  danger: '#D32F2F',
+  /** Hints (placeholders) of fields: lighter than typed text, 4.5:1 on a field at rest or focused. */
+  hint: '#6B6B6B',
+  /** Messages under fields and other errors: 4.5:1 on white and on `dangerBacking`. */
+  danger: '#B71C1C',
+  /** Behind a message under a field, so that it reads on any screen background. */
+  dangerBacking: '#FDECEA',
+  /** The app's green, deeper, so that white text on it reads (4.5:1): buttons, the "Add Coins" tile. */
+  action: '#007F02',
+  /** Behind the selected tab, so that its `warning` yellow reads (4.5:1). */
+  tabSelected: '#5B3A87',
+  /** Top of a card's gradient behind dark text: the app's purple, lighter, 4.5:1 with black. */
+  cardTop: '#9A79C6',
+  /** Bottom of a panel's gradient behind white text: the app's purple, deeper. */
+  panelBottom: '#4A2F6E',
+  /** Laid over the background picture, so that white text reads on its lightest parts. */
+  pictureShade: 'rgba(0,0,0,0.2)',
   /** Success and danger toasts' accent. */
   success: GREEN,
   /** A border of a control at rest. */
@@ -49,6 +66,8 @@ export const COLORS = {
   busyBackground: BLACK,
   /** Darkens the screen behind a modal dialog. */
   backdrop: 'rgba(0,0,0,0.7)',
+  /** Dims the screen behind the open side menu. */
+  drawerBackdrop: 'rgba(0,0,0,0.5)',
   /** The loading screen's tagline and its indicator. */
   tagline: '#FF9F00',
   /** Switch colours of the side menu. */

@@ -1,13 +1,13 @@
 /**
- * The drawer's look and motion: the screens, a transparent backdrop that
- * closes the drawer when pressed, and the drawer sliding in from the left.
+ * The drawer's look and motion: the screens, dimmed behind the open drawer
+ * and out of the screen reader's reach, a backdrop that closes the drawer
+ * when pressed, and the drawer sliding in from the left.
  * The drawer's content is not created before the drawer first opens; once
  * closed again it stays mounted (keeping its state) but is not drawn.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   PanResponder,
   Platform,
@@ -21,17 +21,13 @@ import { DrawerActions } from '@react-navigation/native';
 import { claimsSwipe, dragPosition, settlesOpen } from '../../rules/drawerSwipe';
 import { COLORS } from '../../theme/colors';
 import type { DrawerContentProps, SideDrawerConfig } from './createSideDrawerNavigator';
+import { behindProps } from '../../navigation/behind';
+import { backKey } from '../../platform/backKey';
 import { page as platformPage } from '../../platform/page';
 
 const SLIDE_MS = 250;
 // The browser has no native animation driver; there the same animation runs in JavaScript.
 const useNativeDriver = Platform.OS !== 'web';
-
-/** The part of the browser's window the drawer listens to. */
-interface KeyEvents {
-  addEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
-  removeEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
-}
 
 interface SideDrawerViewProps extends DrawerContentProps, Required<SideDrawerConfig> {
   open: boolean;
@@ -81,27 +77,15 @@ export function SideDrawerView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
-  // The back key closes the open drawer before anything else may go back.
+  // The back key (Escape in a browser) closes the open drawer before anything else may go back.
   useEffect(() => {
     if (!open) {
       return;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backKey.listen(() => {
       navigation.dispatch(DrawerActions.closeDrawer());
       return true;
     });
-    // In the browser the Escape key does the same.
-    const page = Platform.OS === 'web' ? (globalThis as unknown as KeyEvents) : undefined;
-    const onKey = (event: { key: string }) => {
-      if (event.key === 'Escape') {
-        navigation.dispatch(DrawerActions.closeDrawer());
-      }
-    };
-    page?.addEventListener('keydown', onKey);
-    return () => {
-      subscription.remove();
-      page?.removeEventListener('keydown', onKey);
-    };
   }, [open, navigation]);
 
   // The responder is made once; what it needs to know lives in a ref.
@@ -166,10 +150,20 @@ export function SideDrawerView({
   return (
     <View style={styles.fill} onLayout={onLayout} {...responder.panHandlers}>
       {state.routes.map((route, index) => (
-        <View key={route.key} style={[styles.fill, index !== state.index && styles.notDrawn]}>
+        <View
+          key={route.key}
+          style={[styles.fill, index !== state.index && styles.notDrawn]}
+          {...behindProps(open)}
+        >
           {descriptors[route.key].render()}
         </View>
       ))}
+      {drawn ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.dim, { opacity: position }]}
+        />
+      ) : null}
       {open ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -203,6 +197,7 @@ const DRAG_SLOP = 10;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   notDrawn: { display: 'none' },
+  dim: { backgroundColor: COLORS.drawerBackdrop },
   panel: {
     position: 'absolute',
     top: 0,

@@ -92,7 +92,11 @@ describe('the drawer swipe', () => {
       root().props.onResponderMove(fingerMove(250, 120));
       root().props.onResponderRelease(fingerMove(250, 140));
     });
-    expect(await screen.findByText('drawer open')).toBeOnTheScreen();
+    // The screen behind the open drawer is out of the screen reader's reach.
+    expect(
+      await screen.findByText('drawer open', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('drawer open')).toBeNull();
     expect(screen.getByText('menu')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(await screen.findByText('drawer closed')).toBeOnTheScreen();

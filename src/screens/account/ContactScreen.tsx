@@ -3,7 +3,8 @@
  * WhatsApp chat, both taken from the settings of the profile.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../components/Touchable';
 import { useGetProfileQuery } from '../../api/session';
 import { settings } from '../../config/settings';
 import { supportNumber } from '../../rules/supportNumber';
@@ -36,17 +37,17 @@ interface ContactButtonProps {
 
 function ContactButton({ label, icon, onPress }: ContactButtonProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
     >
       {icon}
       <AppText preset="subheading" style={styles.buttonText}>
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -120,7 +121,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: SPACE.md,
   },
-  pressed: { opacity: 0.7 },
   buttonPicture: { width: 36, height: 36 },
   buttonText: { marginTop: SPACE.sm },
   divider: { width: 1, backgroundColor: COLORS.gray },

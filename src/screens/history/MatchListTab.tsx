@@ -8,7 +8,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useGetAllMatchResultQuery } from '../../api/history';
 import type { Match } from '../../api/records';
 import { go } from '../../navigation/go';
-import { useForeground } from '../../navigation/useForeground';
 import { AppText } from '../../components/AppText';
 import { BusyView } from '../../components/BusyView';
 import { ListCard } from '../../components/ListCard';
@@ -51,8 +50,7 @@ const MatchResultCard = memo(MatchResultCardBody);
 const keyOf = (match: Match, index: number) => `${String(match.id)}:${index}`;
 
 export function MatchListTab({ title, target }: MatchListTabProps) {
-  const { data, isFetching, refetch } = useGetAllMatchResultQuery();
-  useForeground(refetch);
+  const { data, isFetching } = useGetAllMatchResultQuery(undefined, { refetchOnFocus: true });
   const renderMatch = useCallback(
     ({ item }: { item: Match }) => <MatchResultCard match={item} target={target} />,
     [target],

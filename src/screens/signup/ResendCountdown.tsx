@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Touchable } from '../../components/Touchable';
 import { AppText } from '../../components/AppText';
 import { COLORS } from '../../theme';
 
@@ -41,7 +42,7 @@ export function ResendCountdown({ sends, busy, onResend }: ResendCountdownProps)
     return <AppText style={styles.wait}>{`Resend OTP in ${seconds}`}</AppText>;
   }
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
@@ -53,7 +54,7 @@ export function ResendCountdown({ sends, busy, onResend }: ResendCountdownProps)
       <AppText preset="label" style={styles.resend}>
         Resend OTP
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

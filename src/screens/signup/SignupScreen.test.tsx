@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { CONNECTION_FAILED, TOKEN_NOT_KEPT } from '../../api/failures';
 import { go } from '../../navigation/go';
 import { showToast } from '../../components/toast';
@@ -302,6 +303,57 @@ describe('resend countdown', () => {
   });
 });
 
+describe('changing the number', () => {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const backListeners: BackListener[] = [];
+  beforeEach(() => {
+    backListeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    {
+      way: '"Change number"',
+      back: () => fireEvent.press(screen.getByRole('button', { name: 'Change number' })),
+    },
+    {
+      way: 'the back key',
+      back: () =>
+        act(async () => {
+          backListeners.some(listener => listener({ timeStamp: 0 } as never));
+        }),
+    },
+  ])(
+    '$way returns to the number as typed; the new number is sent and verified',
+    async ({ back }) => {
+      await atOtpStep('98765 4321');
+      await fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '1111');
+      await back();
+      await settle();
+
+      expect(otpField()).toBeNull();
+      expect(mobileField()).toHaveDisplayValue('98765 4321');
+      await typeAndSend('9876543210');
+      // A fresh OTP step: the wait starts again and the old OTP is gone.
+      expect(otpField()).toHaveDisplayValue('');
+      expect(screen.getByText('Resend OTP in 55')).toBeOnTheScreen();
+      backend.on('POST', 'verifyOtp', { status: true, msg: 'OTP verified' });
+      await typeAndVerify('2222');
+      expect(bodies('register')).toEqual([
+        { mobile_no: '98765 4321' },
+        { mobile_no: '9876543210' },
+      ]);
+      expect(bodies('verifyOtp')).toEqual([
+        expect.objectContaining({ mobile_no: '9876543210', otp: '2222' }),
+      ]);
+    },
+  );
+});
+
 describe('verifying the OTP', () => {
   it('signs an existing player in: the device token is sent, no toast, busy through the wait', async () => {
     fakes.messaging.token = 'fcm-token-42';
@@ -430,16 +482,18 @@ describe('verifying the OTP', () => {
 });
 
 describe("without the app's navigation (the browser's first screen)", () => {
-  it('titles the page, sends the OTP and leads a new player to SetProfile after the wait', async () => {
+  it('titles the page, sends the OTP and hands the OTP step to the stand-in with the number', async () => {
     backend.on('POST', 'register', SENT);
-    backend.on('POST', 'verifyOtp', { status: true, msg: 'OTP verified' });
-    await renderWithStore(<SignupScreen />, { navigation: false });
+    const stack = { push: jest.fn(), goBack: jest.fn() };
+    await renderWithStore(<SignupScreen navigation={stack} route={{ name: 'SignupScreen' }} />, {
+      navigation: false,
+    });
     expect(page.setTitle).toHaveBeenCalledWith('Vandrel1');
 
     await typeAndSend(MOBILE);
-    await typeAndVerify('1234');
-    await advance(1000);
-    expect(goTo).toHaveBeenCalledWith('SetProfile', { mobile: MOBILE });
+    expect(stack.push).toHaveBeenCalledTimes(1);
+    expect(stack.push).toHaveBeenCalledWith('SignupScreen', { sentTo: MOBILE });
+    expect(mobileField()).toHaveDisplayValue(MOBILE);
   });
 });
 

@@ -2,12 +2,20 @@
  * The door into the app: the player types a mobile number, receives an OTP,
  * and types it. A verification answer with a session token signs an existing
  * player in; one without a token leads a new player on to `SetProfile`.
+ *
+ * The OTP step is this screen again, on top of the number step, with the
+ * number the OTP went to: back (the key, the browser's, or "Change number")
+ * returns to the number as typed.
  */
 import React, { useLayoutEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/session';
 import { go } from '../../navigation/go';
+import type { StackParamList } from '../../navigation/routes';
 import { useLateSteps } from '../../navigation/useLateSteps';
 import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { Touchable } from '../../components/Touchable';
 import { FormScreen } from '../../components/FormScreen';
 import { TextField } from '../../components/TextField';
 import { useRequiredText } from '../../components/useRequiredText';
@@ -19,6 +27,7 @@ import { notDoneText } from '../../api/writeOutcome';
 import { ResendCountdown } from './ResendCountdown';
 import { showToast } from '../../components/toast';
 import { startPage } from '../../platform/startPage';
+import { COLORS, SPACE } from '../../theme';
 
 /** Delay between a successful verification and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
@@ -32,13 +41,25 @@ interface SignupValues {
   otp: string;
 }
 
-export function SignupScreen() {
-  const [step, setStep] = useState<1 | 2>(1);
-  const [sentTo, setSentTo] = useState('');
-  // Counts the successful sends, so that each one restarts the resend wait.
+/**
+ * What the screen uses of its stack: the stack's own, or in a browser, before
+ * the navigation has come, a stand-in that hands the step on to it.
+ */
+export interface SignupScreenProps {
+  route: { name: 'SignupScreen'; params?: StackParamList['SignupScreen'] };
+  navigation: {
+    push(name: 'SignupScreen', params: StackParamList['SignupScreen']): void;
+    goBack(): void;
+  };
+}
+
+export function SignupScreen({ navigation, route }: SignupScreenProps) {
+  // The number of the last successful send; the verification and the resend use it.
+  const sentTo = route.params?.sentTo;
+  const step = sentTo === undefined ? 1 : 2;
+  // Counts the successful resends, so that each one restarts the resend wait.
   const [sends, setSends] = useState(0);
 
-  // The number stays after step 2 has hidden its field: the verification sends it.
   const mobile = useRequiredText('Mobile no is required');
   const otpText = useRequiredText('OTP is required');
   const [sendOtp] = useSendOtpMutation();
@@ -53,9 +74,11 @@ export function SignupScreen() {
       showToast('Error', notDoneText(outcome), 'danger');
       return;
     }
-    setSentTo(number);
-    setStep(2);
-    setSends(count => count + 1);
+    if (step === 1) {
+      navigation.push(route.name, { sentTo: number });
+    } else {
+      setSends(count => count + 1);
+    }
     showToast('OTP Sent!', `Sent to ${number}`, 'success');
   });
 
@@ -92,15 +115,16 @@ export function SignupScreen() {
   const sendNumber = () => sendTyped(mobile.value);
   const verifyTyped = () => {
     if (otpText.check(otpText.value)) {
-      verify({ mobileno: mobile.value, otp: otpText.value });
+      verify({ mobileno: sentTo ?? '', otp: otpText.value });
     }
   };
 
-  // In a browser the form may have been on the page before the app ran: the
-  // number typed there is kept, and a press of "Send OTP" (or Enter) made
-  // there is carried out now, with that number.
+  // In a browser the number step may have been on the page before the app
+  // ran, or before the navigation came: the number typed there is kept, and a
+  // press of "Send OTP" (or Enter) made there is carried out now, with that
+  // number.
   useLayoutEffect(() => {
-    const early = startPage.takeInput();
+    const early = step === 1 ? startPage.takeInput() : null;
     if (!early) {
       return;
     }
@@ -148,9 +172,28 @@ export function SignupScreen() {
             onSubmitEditing={verifyTyped}
           />
           <AppButton title="Verify OTP" isLoading={verifying} onPress={verifyTyped} />
-          <ResendCountdown sends={sends} busy={sending} onResend={() => send(sentTo)} />
+          <ResendCountdown sends={sends} busy={sending} onResend={() => send(sentTo ?? '')} />
+          <Touchable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+            style={styles.changeNumber}
+          >
+            <AppText preset="label" style={styles.link}>
+              Change number
+            </AppText>
+          </Touchable>
         </>
       )}
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  changeNumber: { alignSelf: 'center', marginTop: SPACE.md },
+  link: {
+    color: COLORS.warning,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+});

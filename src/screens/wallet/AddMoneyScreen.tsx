@@ -4,7 +4,8 @@
  * the payment and the app it was made with, filed as one deposit request.
  */
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Touchable } from '../../components/Touchable';
 import { useForm } from 'react-hook-form';
 import { useGetProfileQuery } from '../../api/session';
 import { PAYMENT_METHODS, usePayAmountMutation, type PaymentMethod } from '../../api/wallet';
@@ -12,7 +13,7 @@ import { images } from '../../assets/images';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
-import { ChoiceList } from '../../components/ChoiceList';
+import { Picker } from '../../components/Picker';
 import { FormField } from '../../components/FormField';
 import { Ionicons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
@@ -28,7 +29,7 @@ import { isAllowedPictureAddress } from '../../rules/pictureAddress';
 import { isPicture } from '../../rules/pictureFile';
 import { COLORS, RADIUS, SPACE } from '../../theme';
 import { saveQrPicture } from './saveQrPicture';
-import { WALLET_FORM_STYLES } from './walletForm';
+import { COINS_FIELD, WALLET_FORM_STYLES, methodLabel } from './walletForm';
 
 interface DepositValues {
   amount: string;
@@ -90,14 +91,14 @@ function PayeeRow({
       <AppText style={styles.payee} selectable>
         {payee}
       </AppText>
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={`Copy ${name} id`}
         hitSlop={SPACE.sm}
         onPress={() => copyToClipboard(payee)}
       >
         <Ionicons name="copy-outline" size={24} color={COLORS.text} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -184,13 +185,9 @@ export function AddMoneyScreen() {
 
       <Card variant="panel">
         <FormField
+          {...COINS_FIELD}
           control={control}
-          name="amount"
           rules={AMOUNT_RULES}
-          label="Coins"
-          placeholder="Enter Coins"
-          keyboardType="numeric"
-          labelStyle={styles.label}
           onSubmit={handleSubmit(submit)}
         />
         <FormField
@@ -208,7 +205,7 @@ export function AddMoneyScreen() {
           {`Total Payout: ₹${totalPayout(watch('amount'))}`}
         </AppText>
         <AppText preset="label">Upload screenshot</AppText>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={
             screenshot ? 'Change payment screenshot' : 'Choose payment screenshot'
@@ -222,8 +219,14 @@ export function AddMoneyScreen() {
             resizeMode="contain"
             testID="payment-screenshot"
           />
-        </Pressable>
-        <ChoiceList options={PAYMENT_METHODS} chosen={method} onChoose={setMethod} />
+        </Touchable>
+        <Picker
+          look="checkList"
+          options={PAYMENT_METHODS}
+          chosen={method}
+          onChoose={setMethod}
+          label={methodLabel}
+        />
         <AppButton
           title="Add Coins"
           isLoading={busy}

@@ -93,6 +93,21 @@ describe('BalanceHistory paging', () => {
     expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
   });
 
+  it.each([
+    [
+      'an empty first page',
+      () => backend.on('GET', pagePath(1), { data: [] }),
+      'No balance history yet',
+    ],
+    ['a first page that fails', () => backend.on('GET', pagePath(1), { msg: 'down' }, 500), null],
+  ])('%s: the captions and %p', async (_case, answer, line) => {
+    answer();
+    await renderHistory();
+    expect(screen.getByText('Bal')).toBeOnTheScreen();
+    expect(shownTitles()).toEqual([]);
+    expect(screen.queryByTestId('table-empty')?.props.children ?? null).toBe(line);
+  });
+
   it('keeps the rows while the next page is on its way and after it fails; the next scroll asks again', async () => {
     backend.on('GET', pagePath(1), { data: page(1), total_pages: 3 });
     const release = backend.hold('GET', pagePath(2), { msg: 'down' }, 500);
@@ -129,7 +144,9 @@ describe('BalanceHistory rows', () => {
   it('shows the local date and time, the amount and the balance as received', async () => {
     backend.on('GET', pagePath(1), { data: [entry(7)] });
     await renderHistory();
-    expect(screen.getByText('05/03/2025 07:37 PM')).toBeOnTheScreen();
+    // The date above the time of day.
+    expect(screen.getByText('05/03/2025')).toBeOnTheScreen();
+    expect(screen.getByText('07:37 PM')).toBeOnTheScreen();
     expect(screen.getByText('-7')).toBeOnTheScreen();
     expect(screen.getByText('4993')).toBeOnTheScreen();
   });

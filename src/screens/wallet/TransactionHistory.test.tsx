@@ -96,12 +96,46 @@ describe('TransactionHistory paging', () => {
     expect(shownTitles()).toHaveLength(20);
   });
 
+  it.each([
+    ['an empty first page', () => answerPages([]), 'No transactions yet'],
+    [
+      'a first page that fails',
+      () => backend.on('GET', 'transactions?page=1&limit=10', { msg: 'down' }, 500),
+      null,
+    ],
+  ])('%s: the captions and %p', async (_case, answer, line) => {
+    answer();
+    await renderHistory();
+    expect(screen.getByText('Status')).toBeOnTheScreen();
+    expect(shownTitles()).toEqual([]);
+    expect(screen.queryByTestId('table-empty')?.props.children ?? null).toBe(line);
+  });
+
   it('keeps its rows when a page fails', async () => {
     answerPages(page(1, 10));
     backend.on('GET', 'transactions?page=2&limit=10', { msg: 'down' }, 500);
     await renderHistory();
     await reachEnd();
     expect(shownTitles()).toHaveLength(10);
+  });
+
+  it('starts again at page 1 on each visit', async () => {
+    answerPages(page(1, 10), page(11, 10), []);
+    const { unmount, store } = await renderWithStore(<TransactionHistory />);
+    await settle();
+    await reachEnd();
+    expect(shownTitles()).toHaveLength(20);
+    await unmount();
+    await settle();
+    await renderWithStore(<TransactionHistory />, { store });
+    await settle();
+    await drawAllRows();
+    expect(shownTitles()).toHaveLength(10);
+    expect(asked()).toEqual([
+      'transactions?page=1&limit=10',
+      'transactions?page=2&limit=10',
+      'transactions?page=1&limit=10',
+    ]);
   });
 
   it('shows the large indicator under the captions until the first answer', async () => {
@@ -137,8 +171,12 @@ describe('TransactionHistory rows', () => {
       transaction(2, { title: 'Withdraw', created_at: '2025-03-05T00:07:00+05:30' }),
     ]);
     await renderHistory();
-    expect(screen.getByText('05-03-2025 07:45 PM')).toBeOnTheScreen();
-    expect(screen.getByText('2025-03-04 06:37 PM')).toBeOnTheScreen();
+    // The date above the time of day.
+    const [recharge, withdraw] = screen.getAllByTestId('transaction-row');
+    expect(within(recharge).getByText('05-03-2025')).toBeOnTheScreen();
+    expect(within(recharge).getByText('07:45 PM')).toBeOnTheScreen();
+    expect(within(withdraw).getByText('2025-03-04')).toBeOnTheScreen();
+    expect(within(withdraw).getByText('06:37 PM')).toBeOnTheScreen();
     const list = screen.getByTestId('transaction-list');
     expect(within(list).getByText('1001')).toBeOnTheScreen();
   });

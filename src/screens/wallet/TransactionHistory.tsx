@@ -3,21 +3,21 @@
  * with their review status. Pages of ten are joined while they come back
  * full.
  */
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useGetTransactionsQuery, type Transaction } from '../../api/wallet';
-import { HistoryTable, TableCaptions, type TableColumn } from '../../components/HistoryTable';
+import { useGetTransactionsInfiniteQuery, type Transaction } from '../../api/wallet';
+import {
+  DateCell,
+  HistoryTable,
+  TableCaptions,
+  type TableColumn,
+} from '../../components/HistoryTable';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
-import { formatDateTransaction } from '../../rules/time';
-import {
-  HISTORY_PAGE_SIZE,
-  hasNextTransactionPage,
-  transactionStatus,
-  type TransactionStatusKind,
-} from '../../rules/walletHistory';
+import { dateAndTime, formatDateTransaction } from '../../rules/time';
+import { transactionStatus, type TransactionStatusKind } from '../../rules/statuses';
 import { COLORS, RADIUS, SPACE } from '../../theme';
-import { useJoinedPages } from './useJoinedPages';
+import { useHistoryPages } from './useHistoryPages';
 
 const BADGE_COLORS: Record<TransactionStatusKind, string> = {
   pending: COLORS.statusPending,
@@ -42,7 +42,12 @@ const transactionDate = (row: Transaction): string =>
   row.title === 'Recharge' ? row.created_at ?? '' : formatDateTransaction(row.created_at);
 
 export const TRANSACTION_COLUMNS: readonly TableColumn<Transaction>[] = [
-  { caption: 'Date', share: 20, cell: transactionDate },
+  {
+    caption: 'Date',
+    share: 20,
+    align: 'start',
+    cell: row => <DateCell {...dateAndTime(transactionDate(row))} />,
+  },
   { caption: 'Desc', share: 20, cell: row => row.title ?? '' },
   { caption: 'Point', share: 20, cell: row => row.amount ?? '' },
   { caption: 'Bal', share: 20, cell: row => row.balance ?? '' },
@@ -50,29 +55,10 @@ export const TRANSACTION_COLUMNS: readonly TableColumn<Transaction>[] = [
 ];
 
 export function TransactionHistory() {
-  const [page, setPage] = useState(1);
-  const { currentData, isFetching, refetch } = useGetTransactionsQuery({
-    page,
-    limit: HISTORY_PAGE_SIZE,
-  });
-  const latest = currentData?.data;
-  const rows = useJoinedPages(page, latest);
-
-  // The next page once this one came back full; this one again after it failed.
-  const answered = currentData !== undefined;
-  const canAskMore = !isFetching && (!answered || hasNextTransactionPage(latest?.length));
-  const onMore = useCallback(() => {
-    if (!canAskMore) {
-      return;
-    }
-    if (answered) {
-      setPage(number => number + 1);
-    } else {
-      refetch();
-    }
-  }, [canAskMore, answered, refetch]);
-
-  const firstAwaited = rows.length === 0 && currentData === undefined && isFetching;
+  const { firstAwaited, table } = useHistoryPages(
+    useGetTransactionsInfiniteQuery(),
+    'No transactions yet',
+  );
   return (
     <Screen title="Transaction History" back background="surface">
       {firstAwaited ? (
@@ -85,11 +71,9 @@ export function TransactionHistory() {
       ) : (
         <HistoryTable
           columns={TRANSACTION_COLUMNS}
-          rows={rows}
-          footerBusy={isFetching}
-          onMore={onMore}
-          showMore={canAskMore}
+          {...table}
           testID="transaction-list"
+          rowTestID="transaction-row"
         />
       )}
     </Screen>

@@ -13,16 +13,17 @@ import { go } from '../../navigation/go';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
-import { ChoiceList } from '../../components/ChoiceList';
+import { Picker } from '../../components/Picker';
 import { FormField } from '../../components/FormField';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { useFormWrite } from '../../components/useFormWrite';
-import { amountOf, withdrawAmountProblem } from '../../rules/amount';
+import { withdrawAmountProblem } from '../../rules/amount';
+import { decimalOf } from '../../rules/decimal';
 import { convertTo12HourFormat, isWithinWithdrawTime } from '../../rules/time';
 import { SPACE } from '../../theme';
-import { WALLET_FORM_STYLES } from './walletForm';
+import { COINS_FIELD, methodLabel } from './walletForm';
 
 interface WithdrawValues {
   amount: string;
@@ -64,7 +65,7 @@ export function WithdrawScreen() {
       go('AddBankDetails');
       return;
     }
-    const value = amountOf(amount);
+    const value = decimalOf(amount);
     if (value === undefined) {
       return; // the field's rule has said why
     }
@@ -81,20 +82,18 @@ export function WithdrawScreen() {
 
       <Card variant="panel">
         <FormField
+          {...COINS_FIELD}
           control={control}
-          name="amount"
           rules={amountRules}
-          label="Coins"
-          placeholder="Enter Coins"
-          keyboardType="numeric"
-          labelStyle={styles.label}
           onSubmit={handleSubmit(submit)}
         />
         <AppText preset="label">Transaction Method</AppText>
-        <ChoiceList
+        <Picker
+          look="checkList"
           options={TRANSFER_MODES}
           chosen={transferMode}
           onChoose={setTransferMode}
+          label={methodLabel}
           highlightChosen
         />
         <AppButton
@@ -121,6 +120,5 @@ export function WithdrawScreen() {
 }
 
 const styles = StyleSheet.create({
-  ...WALLET_FORM_STYLES,
   button: { marginTop: SPACE.sm },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../../components/Touchable';
 import { images } from '../../../assets/images';
 import { MaterialDesignIcons } from '../../../components/icons';
 import { COLORS, RADIUS } from '../../../theme';
@@ -16,7 +17,7 @@ interface ProfilePictureProps {
 /** The player's round picture with a pencil badge; the whole of it is one tap target. */
 export function ProfilePicture({ address, onPress }: ProfilePictureProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel="Change profile picture"
       onPress={onPress}
@@ -32,7 +33,7 @@ export function ProfilePicture({ address, onPress }: ProfilePictureProps) {
       <View style={styles.badge}>
         <MaterialDesignIcons name="pencil" size={16} color={COLORS.onPrimary} />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

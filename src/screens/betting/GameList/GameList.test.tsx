@@ -67,7 +67,7 @@ const statuses = () =>
     }`;
   });
 const COMING = `Coming:${COLORS.orange}:off`;
-const PLAY = `Play:${COLORS.green}:on`;
+const PLAY = `Play:${COLORS.action}:on`;
 const CLOSE = `Close:${COLORS.red}:off`;
 
 beforeEach(() => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useForegroundReturns } from '../../../api/foreground';
 import { useGetBaziQuery, type Bazi, type ShownBazi } from '../../../api/betting';
 import type { RecordId } from '../../../api/records';
-import { useForeground } from '../../../navigation/useForeground';
+import { useRefreshing } from '../../../components/useRefreshing';
 import { advanceStatuses, startStatuses, type LiveStatuses } from '../../../rules/liveStatuses';
 
 /** How often the statuses are worked out again from the clock. */
@@ -43,33 +44,16 @@ function useLiveStatuses(base: readonly Bazi[]): readonly ShownBazi[] {
  * that read has settled (and until the first one has).
  */
 export function useBaziList(matchId: RecordId | undefined) {
-  const bazis = useGetBaziQuery(matchId);
+  const bazis = useGetBaziQuery(matchId, { refetchOnFocus: true });
   const shown = useLiveStatuses(bazis.data?.data ?? NO_BAZIS);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  const lastRun = useRef(0);
-  const refetch = useRef(bazis.refetch);
-  refetch.current = bazis.refetch;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const refresh = useCallback(() => {
-    const run = ++lastRun.current;
-    setRefreshing(true);
-    Promise.resolve(refetch.current()).finally(() => {
-      if (mounted.current && run === lastRun.current) {
-        setRefreshing(false);
-      }
-    });
-  }, []);
-
-  useFocusEffect(refresh);
-  useForeground(refresh);
-
+  const [focuses, setFocuses] = useState(0);
+  const { refetch } = bazis;
+  useFocusEffect(
+    useCallback(() => {
+      setFocuses(count => count + 1);
+      refetch();
+    }, [refetch]),
+  );
+  const refreshing = useRefreshing(focuses + useForegroundReturns(), bazis.isFetching);
   return { shown, busy: refreshing || bazis.isLoading };
 }

@@ -64,7 +64,7 @@ function BidInputFieldBody({ digit, store, bounds }: BidInputFieldProps) {
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder="0"
-        placeholderTextColor={COLORS.textMuted}
+        placeholderTextColor={COLORS.hint}
         maxLength={AMOUNT_DIGITS}
         style={styles.entry}
       />

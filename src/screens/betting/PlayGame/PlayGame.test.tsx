@@ -106,7 +106,7 @@ describe('the numbers offered', () => {
     await renderEntry(PATTI);
     expect(screen.getByText('Add Bid')).toBeOnTheScreen();
     expect(screen.getByText('Patti')).toBeOnTheScreen();
-    expect(screen.getByText('9:30 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Closes at 9:30 AM')).toBeOnTheScreen();
     expect(total(0)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Key 0' })).toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: 'Key 8' }));
@@ -241,23 +241,39 @@ describe('the bounds', () => {
 });
 
 describe('placing the bids', () => {
-  it('a true status: "Success!" with the message, then Home', async () => {
+  it.each([
+    {
+      after: 'the balance the backend gives after them',
+      answer: () => backend.on('GET', 'user', { data: [{ amount: 465 }], settings: {} }),
+      shown: 'Bid placed successfully\n2 bids, total ₹ 35\nBalance ₹ 465',
+    },
+    {
+      after: 'no balance when that read fails',
+      answer: () => backend.on('GET', 'user', { msg: 'down' }, 500),
+      shown: 'Bid placed successfully\n2 bids, total ₹ 35',
+    },
+  ])('a true status: "Success!" with the message, the bids, $after; then Home', async c => {
     backend.on('POST', 'playGame', { status: true, msg: 'Bid placed successfully' });
     await renderEntry(SINGLE);
     await type('9', '10');
+    await type('4', '25');
+    c.answer();
     await pressPlay();
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Home'));
-    expect(toast.mock.calls).toEqual([['Success!', 'Bid placed successfully', 'success']]);
-    // The balance is read again.
-    await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
+    expect(toast.mock.calls).toEqual([['Success!', c.shown, 'success']]);
+    // The balance is read again, once.
+    expect(backend.count('GET', 'user')).toBe(2);
     expect(sent()).toEqual([
       {
         game_id: 7,
         game_type: 'open_game',
         bazi_id: 72,
         game: 'single',
-        bet_detail: [{ digit: '9', amount: 10 }],
-        noOfBet: 1,
+        bet_detail: [
+          { digit: '9', amount: 10 },
+          { digit: '4', amount: 25 },
+        ],
+        noOfBet: 2,
       },
     ]);
   });
@@ -337,7 +353,13 @@ describe('placing the bids', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     await act(async () => navigation.goBack());
     await act(async () => release());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Success!', 'Bid placed', 'success'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        'Success!',
+        'Bid placed\n1 bid, total ₹ 10\nBalance ₹ 500',
+        'success',
+      ),
+    );
     expect(goTo).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('GamesType');
   });

@@ -5,6 +5,7 @@
 import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePlayGameMutation } from '../../../api/betting';
+import { useReadPlayerAgain } from '../../../api/session';
 import type { ScreenProps } from '../../../navigation/routes';
 import { AppButton, BUTTON_HEIGHT } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
@@ -13,12 +14,21 @@ import { Screen } from '../../../components/Screen';
 import { showToast } from '../../../components/toast';
 import { useBusy } from '../../../components/useBusy';
 import { useFormWrite } from '../../../components/useFormWrite';
-import { allWithin, betBounds, hasStake, numbersOffered } from '../../../rules/betting';
+import {
+  allWithin,
+  betBounds,
+  hasStake,
+  numbersOffered,
+  placedBidsText,
+} from '../../../rules/betting';
 import { COLORS, SPACE } from '../../../theme';
 import { BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
 import { keepFieldFocus } from './keepFieldFocus';
+
+/** How long the success toast waits for the balance after the bids, in ms. */
+const BALANCE_WAIT_MS = 5000;
 
 function BidTotalBody({ store }: { store: BidStore }) {
   const total = useBidTotal(store);
@@ -43,6 +53,7 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
   );
   const [playGame] = usePlayGameMutation();
   const write = useFormWrite('bid');
+  const readPlayerAgain = useReadPlayerAgain();
 
   const [placing, placeBids] = useBusy(async () => {
     const bets = store.list();
@@ -59,14 +70,17 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
       return;
     }
     // The bids stay as typed unless the write is done; the api layer reads
-    // the profile again, so the header shows the new balance.
-    await write(() =>
-      playGame({
-        game_id: route.game_id,
-        bazi_id: route.item?.id ?? '',
-        game: kind?.id ?? '',
-        bet_detail: bets,
-      }),
+    // the profile again, so the header shows the new balance, and the
+    // success toast sums the bids up with the balance that read brings.
+    await write(
+      () =>
+        playGame({
+          game_id: route.game_id,
+          bazi_id: route.item?.id ?? '',
+          game: kind?.id ?? '',
+          bet_detail: bets,
+        }),
+      async () => placedBidsText(bets, (await readPlayerAgain(BALANCE_WAIT_MS))?.amount),
     );
   });
 
@@ -82,17 +96,20 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
         </View>
       }
     >
-      <Card variant="panel">
+      <Card variant="panel" tone="dark">
         <View style={styles.panel}>
           <AppText preset="bodyLarge" style={styles.panelText}>
             {kind?.label}
           </AppText>
           <AppText preset="bodyLarge" style={styles.panelText}>
+            <AppText preset="caption" style={styles.panelText}>
+              {'Closes at '}
+            </AppText>
             {route.item?.close_time}
           </AppText>
         </View>
       </Card>
-      <Card variant="panel">
+      <Card variant="panel" tone="dark">
         <View style={styles.panel}>
           <BidTotal store={store} />
         </View>

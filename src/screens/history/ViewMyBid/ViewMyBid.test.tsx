@@ -59,24 +59,26 @@ describe('the table', () => {
     ]);
     // The rest of a row with an unknown code shows as usual.
     const unknown = tableRows()[5];
-    ['1st Bazi', '07', '50', '03-03-2025', '09:05 pm'].forEach(text =>
+    ['1st Bazi', '07', '50', '03-03-2025', '09:05 PM'].forEach(text =>
       expect(within(unknown).getByText(text)).toBeOnTheScreen(),
     );
   });
 
-  it('shows the headings alone for an empty list', async () => {
+  it('shows the headings and "No bids yet" for an empty list', async () => {
     backend.on('GET', path('Single'), { data: [] });
     await showBids();
     await screen.findByText('Status');
     expect(tableRows()).toHaveLength(0);
     expect(loading()).toBe(false);
+    expect(screen.getByText('No bids yet')).toBeOnTheScreen();
   });
 
-  it('shows no rows when the bids cannot be read', async () => {
+  it('shows the headings alone when the bids cannot be read', async () => {
     backend.on('GET', path('Single'), backend.networkError);
     await showBids();
     await screen.findByText('Status');
     expect(tableRows()).toHaveLength(0);
+    expect(screen.queryByText('No bids yet')).toBeNull();
   });
 });
 

@@ -22,14 +22,15 @@ beforeEach(() => backend.on('GET', 'user', { data: [{ amount: 10 }], settings: {
 const showChart = () =>
   renderScreen(ViewResult, { name: 'ViewResult', params: { itemData: match } });
 
-/** The texts of each box of each date row, in order. */
-function rows() {
+/** The texts of each box of each date row, in order; `withLabels`: the draw's name first. */
+function rows({ withLabels = false } = {}) {
   return screen.queryAllByTestId('date-row').map(row =>
     within(row)
       .queryAllByTestId('result-box')
       .map(box =>
         within(box)
           .queryAllByText(/.*/)
+          .filter(text => withLabels || text.props.testID !== 'draw-label')
           .map(text => text.props.children as string),
       ),
   );
@@ -73,13 +74,43 @@ describe('draw grid', () => {
     expect(shown[2][7]).toEqual(['888', '4']);
   });
 
+  it("names the match and each box's draw; a blank box takes the name of its place", async () => {
+    backend.on('GET', CHART, {
+      data: [...numbered('02-03-2025', 2), ...numbered('01-03-2025', 3)],
+    });
+    await showChart();
+    await screen.findByTestId('draw-grid');
+    expect(screen.getByRole('header', { name: 'Sunrise Market' })).toBeOnTheScreen();
+    expect(rows({ withLabels: true })).toEqual([
+      [
+        ['1 Bazi', '111', '3'],
+        ['2 Bazi', '222', '6'],
+        ['3 Bazi', '', ''],
+      ],
+      [
+        ['1 Bazi', '111', '3'],
+        ['2 Bazi', '222', '6'],
+        ['3 Bazi', '333', '9'],
+      ],
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Jodi' }));
+    expect(rows({ withLabels: true })[0]).toEqual([
+      ['1 Bazi', '00'],
+      ['2 Bazi', '11'],
+      ['3 Bazi', ''],
+    ]);
+  });
+
   it('switches to the jodis and back at once, without a request', async () => {
     backend.on('GET', CHART, { data: numbered('01-03-2025', 2) });
     await showChart();
     await screen.findByTestId('draw-grid');
     const requests = backend.count('GET', CHART);
+    expect(screen.getByRole('button', { name: 'Single/Patti' })).toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: 'Jodi' }));
     expect(rows()).toEqual([[['00'], ['11']]]);
+    expect(screen.getByRole('button', { name: 'Jodi' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Single/Patti' })).not.toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: 'Single/Patti' }));
     expect(rows()).toEqual([
       [
@@ -104,12 +135,13 @@ describe('draw grid', () => {
     expect(rows()).toEqual([[['']]]);
   });
 
-  it('shows the two view buttons and nothing below them for an empty list', async () => {
+  it('shows the two view buttons and "No results yet" for an empty list', async () => {
     backend.on('GET', CHART, { data: [] });
     await showChart();
     await screen.findByTestId('draw-grid');
     expect(screen.getByRole('button', { name: 'Single/Patti' })).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    expect(screen.getByText('No results yet')).toBeOnTheScreen();
   });
 
   it('groups 2,000 results once and draws only the rows in view', async () => {
@@ -171,6 +203,7 @@ describe('open-close chart', () => {
     await screen.findByTestId('open-close-chart');
     expect(screen.getByText('OPEN')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    expect(screen.queryByText('No results yet')).toBeNull();
   });
 
   it('shows the title and the headings when the chart cannot be read', async () => {
@@ -179,6 +212,7 @@ describe('open-close chart', () => {
     await screen.findByTestId('open-close-chart');
     expect(screen.getByText('Sunrise Market')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    expect(screen.queryByText('No results yet')).toBeNull();
   });
 });
 

@@ -8,15 +8,16 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useGetChartDetailQuery, type Result } from '../../../api/history';
 import type { ScreenProps } from '../../../navigation/routes';
-import { useForeground } from '../../../navigation/useForeground';
 import { useNoDrawerSwipe } from '../../../navigation/useNoDrawerSwipe';
+import { AppText } from '../../../components/AppText';
 import { BusyView } from '../../../components/BusyView';
 import { Screen } from '../../../components/Screen';
-import { groupResults, hasNumberedDraws, type DateGroup } from '../../../rules/results';
+import { drawLabels, groupResults, hasNumberedDraws, type DateGroup } from '../../../rules/results';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
 import { COLORS, SPACE, useAppWidth } from '../../../theme';
-import { GridRow, ViewSwitch, type GridView } from './DrawGrid';
+import { GridHeader, GridRow, type GridView } from './DrawGrid';
 import { OpenCloseHeader, OpenCloseRow } from './OpenCloseChart';
+import { gridBoxWidth } from './ResultBoxes';
 
 const PAGE = 1;
 const LIMIT = 20;
@@ -25,12 +26,10 @@ const keyOf = (group: DateGroup<Result>) => group.key;
 
 export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
   const { itemData } = params;
-  const { data, isLoading, refetch } = useGetChartDetailQuery({
-    id: itemData.id,
-    page: PAGE,
-    limit: LIMIT,
-  });
-  useForeground(refetch);
+  const { data, isLoading } = useGetChartDetailQuery(
+    { id: itemData.id, page: PAGE, limit: LIMIT },
+    { refetchOnFocus: true },
+  );
   useNoDrawerSwipe();
   const [view, setView] = useState<GridView>('single/patti');
   const width = useAppWidth();
@@ -38,16 +37,20 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
   const raw = data?.data;
   // Grouped once per answer, not on every drawing of the screen.
   const groups = useMemo(() => groupResults(raw), [raw]);
+  const labels = useMemo(() => drawLabels(groups), [groups]);
   const numbered = hasNumberedDraws(raw) === true;
 
-  const boxWidth = Math.round(width * (numbered ? 0.16 : 0.18));
+  // The grid's boxes stand in lines across the row; the chart's beside the date.
+  const boxWidth = numbered
+    ? gridBoxWidth(width - 2 * SPACE.md, groups[0]?.records.length ?? 0)
+    : Math.round(width * 0.18);
   const dateWidth = Math.round(width * 0.3);
 
   const renderGridRow = useCallback(
-    ({ item }: { item: DateGroup<Result> }) => (
-      <GridRow group={item} view={view} boxWidth={boxWidth} />
+    ({ item, index }: { item: DateGroup<Result>; index: number }) => (
+      <GridRow group={item} labels={labels[index]} view={view} boxWidth={boxWidth} />
     ),
-    [view, boxWidth],
+    [labels, view, boxWidth],
   );
   const renderChartRow = useCallback(
     ({ item }: { item: DateGroup<Result> }) => (
@@ -74,10 +77,18 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
         extraData={numbered ? view : undefined}
         ListHeaderComponent={
           numbered ? (
-            <ViewSwitch view={view} onChange={setView} />
+            <GridHeader name={itemData.name} view={view} onChange={setView} />
           ) : (
             <OpenCloseHeader name={itemData.name} dateWidth={dateWidth} boxWidth={boxWidth} />
           )
+        }
+        ListEmptyComponent={
+          // An answer with no results; a chart that could not be read says nothing.
+          raw?.length === 0 ? (
+            <AppText preset="body" style={styles.empty} testID="chart-empty">
+              No results yet
+            </AppText>
+          ) : undefined
         }
         contentContainerStyle={styles.content}
         initialNumToRender={10}
@@ -89,4 +100,5 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
 
 const styles = StyleSheet.create({
   content: { padding: SPACE.md },
+  empty: { color: COLORS.textMuted, textAlign: 'center', paddingVertical: SPACE.xxl },
 });

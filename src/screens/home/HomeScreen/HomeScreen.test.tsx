@@ -215,15 +215,15 @@ describe('banner slider', () => {
     },
   );
 
-  it('stops the timer and the lifecycle listener when the screen goes away', async () => {
+  it('stops the timer and the reads on return to the foreground when the screen goes away', async () => {
     answerAll();
-    const listeners = fakes.appLifecycle.listenerCount();
     const { unmount } = await renderHome();
-    expect(fakes.appLifecycle.listenerCount()).toBe(listeners + 1);
+    const before = counts();
     await unmount();
-    expect(fakes.appLifecycle.listenerCount()).toBe(listeners);
+    await returnToForeground();
     await tick(9000);
     expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(counts()).toEqual(before);
   });
 });
 
@@ -357,8 +357,9 @@ describe('pull-to-refresh', () => {
     await waitFor(() => expect(screen.queryByText('Kolkata Fatafat')).toBeNull());
     expect(scroll.props.refreshControl.props.refreshing).toBe(true);
     await act(async () => release());
-    await act(async () => {});
-    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
+    await waitFor(() =>
+      expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
+    );
     expect(counts()).toEqual([banner + 1, match + 1, user + 1, version]);
     expect(busy()).toBe(false);
   });

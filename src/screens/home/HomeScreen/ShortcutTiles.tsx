@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Touchable } from '../../../components/Touchable';
 import { go } from '../../../navigation/go';
 import { images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
@@ -18,7 +19,7 @@ export interface ShortcutTile {
 }
 
 export const SHORTCUT_TILES: readonly ShortcutTile[] = [
-  { title: 'Add Coins', picture: images.bank, color: COLORS.green, route: 'AddMoneyScreen' },
+  { title: 'Add Coins', picture: images.bank, color: COLORS.action, route: 'AddMoneyScreen' },
   { title: 'Withdraw Coins', picture: images.withdraw, color: COLORS.red, route: 'WithdrawScreen' },
   {
     title: 'Transaction',
@@ -33,21 +34,17 @@ export const SHORTCUT_TILES: readonly ShortcutTile[] = [
 export function OptionItem({ tile, onPress }: { tile: ShortcutTile; onPress: () => void }) {
   const size = useAppWidth() / 5;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={tile.title}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.tile,
-        { width: size, height: size, backgroundColor: tile.color },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.tile, { width: size, height: size, backgroundColor: tile.color }]}
     >
       <Image source={tile.picture} style={styles.picture} resizeMode="contain" />
       <AppText preset="captionStrong" style={styles.title} numberOfLines={2}>
         {tile.title}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -85,7 +82,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: SPACE.xs,
   },
-  pressed: { opacity: 0.7 },
   picture: { width: 25, height: 25, marginBottom: SPACE.xs },
   title: {
     color: COLORS.onPrimary,

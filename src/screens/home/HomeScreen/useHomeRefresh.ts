@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useForegroundReturns } from '../../../api/foreground';
 import { useGetAllMatchQuery, useGetSliderQuery } from '../../../api/home';
 import { useGetAppVersionQuery, useGetProfileQuery } from '../../../api/session';
-import { useForeground } from '../../../navigation/useForeground';
+import { useRefreshing } from '../../../components/useRefreshing';
+
+const ON_FOREGROUND = { refetchOnFocus: true } as const;
 
 /**
  * The home screen's four reads and its two ways of reading them again:
@@ -11,44 +14,21 @@ import { useForeground } from '../../../navigation/useForeground';
  * after a return to the foreground are.
  */
 export function useHomeRefresh() {
-  const slider = useGetSliderQuery();
-  const matches = useGetAllMatchQuery();
-  const profile = useGetProfileQuery();
-  const version = useGetAppVersionQuery();
-  const [refreshing, setRefreshing] = useState(false);
-  const [foregroundRefresh, setForegroundRefresh] = useState(false);
-  const mounted = useRef(true);
-  const foregroundRun = useRef(0);
+  const slider = useGetSliderQuery(undefined, ON_FOREGROUND);
+  const matches = useGetAllMatchQuery(undefined, ON_FOREGROUND);
+  const profile = useGetProfileQuery(undefined, ON_FOREGROUND);
+  const version = useGetAppVersionQuery(undefined, ON_FOREGROUND);
+  const [pulls, setPulls] = useState(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useForeground(() => {
-    const run = ++foregroundRun.current;
-    setForegroundRefresh(true);
-    Promise.allSettled([
-      slider.refetch(),
-      matches.refetch(),
-      profile.refetch(),
-      version.refetch(),
-    ]).then(() => {
-      if (mounted.current && run === foregroundRun.current) {
-        setForegroundRefresh(false);
-      }
-    });
-  });
+  const pulled = slider.isFetching || matches.isFetching || profile.isFetching;
+  const foregroundRefresh = useRefreshing(useForegroundReturns(), pulled || version.isFetching);
+  const refreshing = useRefreshing(pulls, pulled);
 
   const refresh = () => {
-    setRefreshing(true);
-    Promise.allSettled([slider.refetch(), matches.refetch(), profile.refetch()]).then(() => {
-      if (mounted.current) {
-        setRefreshing(false);
-      }
-    });
+    setPulls(count => count + 1);
+    slider.refetch();
+    matches.refetch();
+    profile.refetch();
   };
 
   const loading = slider.isLoading || matches.isLoading || profile.isLoading;

@@ -1,15 +1,4 @@
-// A plain decimal number such as "12", "-3.5", "0.25" or ".5".
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-function toNumber(amount: unknown): number {
-  if (typeof amount === 'number') {
-    return amount;
-  }
-  if (typeof amount === 'string' && DECIMAL.test(amount.trim())) {
-    return Number(amount.trim());
-  }
-  return NaN;
-}
+import { decimalOf } from './decimal';
 
 /**
  * The wallet balance as the header shows it: whole coins, halves rounded away
@@ -17,8 +6,8 @@ function toNumber(amount: unknown): number {
  * non-numeric amounts show as "0".
  */
 export function formatBalance(amount: unknown): string {
-  const value = toNumber(amount);
-  if (!Number.isFinite(value)) {
+  const value = decimalOf(amount);
+  if (value === undefined || !Number.isFinite(value)) {
     return '0';
   }
   // Math.round rounds halves up (-2.5 to -2), so round the size and keep the sign.

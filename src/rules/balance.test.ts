@@ -1,4 +1,4 @@
-import { formatBalance } from './format';
+import { formatBalance } from './balance';
 
 describe('formatBalance', () => {
   it.each([
@@ -13,6 +13,7 @@ describe('formatBalance', () => {
     ['0x10', '0'],
     [NaN, '0'],
     [Infinity, '0'],
+    ['9'.repeat(400), '0'],
     [true, '0'],
   ])('%p shows as "0"', (amount, shown) => {
     expect(formatBalance(amount)).toBe(shown);
