@@ -54,23 +54,27 @@ describe('web start', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('sends and verifies the OTP before the navigation has come, which then shows SetProfile above the sign-up screen', async () => {
+  it('sends the OTP before the navigation has come, whose OTP step then shows above the number as typed, and leads on to SetProfile', async () => {
     const { page, errors } = await openPage(roads.browser, 'about:blank');
     const navigation = await holdFiles(page, /\/assets\/Navigation-[^/]*\.js$/);
     await page.goto(roads.app.origin);
     await page.getByPlaceholder('Enter Mobile Number').fill('9876500002');
     await page.getByText('Send OTP', { exact: true }).click();
-    await page.getByPlaceholder('Enter OTP').fill(OTP);
-    await page.getByText('Verify OTP', { exact: true }).click();
-    // A new player: the screen asks for SetProfile, which needs the navigation.
+    // The OTP step is a screen of the navigation's stack.
     await page.getByTestId('loading-screen').waitFor();
     assert.equal(navigation.count(), 1);
 
     await navigation.release();
+    await page.getByPlaceholder('Enter OTP').fill(OTP);
+    await page.getByText('Verify OTP', { exact: true }).click();
     await page.getByPlaceholder('Enter your first name').waitFor();
     await page.waitForURL('**/set-profile');
     await page.goBack();
-    await page.getByPlaceholder('Enter Mobile Number').waitFor();
+    await page.getByPlaceholder('Enter OTP').waitFor();
+    await page.goBack();
+    const number = page.getByPlaceholder('Enter Mobile Number');
+    await number.waitFor();
+    assert.equal(await number.inputValue(), '9876500002');
     assert.deepEqual(errors, []);
   });
 });

@@ -146,11 +146,20 @@ function SignUpFirst({ onNavigate }: { onNavigate: (request?: Request) => void }
   );
 }
 
-/** The loading screen until the navigation has come and the profile read has been answered. */
+/** The loading screen until the navigation has come and the first profile read has been answered. */
 function NavigationStart({ parts, request }: { parts: NavigationParts | null; request?: Request }) {
   const profile = useGetProfileQuery();
   const answered = profile.currentData !== undefined || profile.error !== undefined;
-  if (!parts || !answered) {
+  // Once shown, the navigation stays: its own gate shows the loading screen
+  // for a later first read (after a logout), inside the same navigation.
+  const [started, setStarted] = useState(false);
+  const ready = started || (parts !== null && answered);
+  useEffect(() => {
+    if (ready) {
+      setStarted(true);
+    }
+  }, [ready]);
+  if (!parts || !ready) {
     return <LoadingScreen />;
   }
   if (!request) {

@@ -23,9 +23,17 @@ const placed = new Promise<void>(resolve => {
 /** Asks the mounted host to fetch its parts now. */
 let hostWanted = () => {};
 
+/**
+ * After the next frame: a host placed just now has been laid out, so that its
+ * first toast slides in rather than showing in place for a frame first.
+ */
+const afterNextFrame = () =>
+  new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve)));
+
 export function showOnToastHost(toast: ToastShowParams): void {
   hostWanted();
   placed
+    .then(afterNextFrame)
     .then(loadParts)
     .then(({ showOnToastView }) => showOnToastView(toast))
     .catch(() => {
