@@ -11,6 +11,7 @@ import {
   compileHintPlugin,
   compressedCopiesPlugin,
 } from './scripts/web-delivery.mjs';
+import { firstScreenPlugin } from './scripts/first-screen.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -32,15 +33,18 @@ const buildSetting = name => JSON.stringify(process.env[name] ?? '');
 
 const here = file => fileURLToPath(new URL(file, import.meta.url));
 
+const PICTURE = /\.(png|gif|webp|jpe?g|svg)$/;
+
 // `import { View } from 'react-native'` becomes an import of react-native-web's View module
 // alone. Through the package's index, every component any screen uses would count as needed
 // by the first chunk, even those only the signed-in chunk draws.
 const deepReactNativeImports = 'react-native-web';
 
-export default defineConfig(({ mode }) => ({
-  root: 'web',
-  base: './',
-  publicDir: false,
+/**
+ * How the app's modules are found and compiled for the browser, in a fresh set of plugins: the
+ * page's build and the build-time render of its first screens (scripts/first-screen.mjs) share it.
+ */
+const appModules = mode => ({
   plugins: [
     babel({
       include: /[\\/]src[\\/].*\.[jt]sx?$/,
@@ -65,37 +69,6 @@ export default defineConfig(({ mode }) => ({
       ],
     }),
     react(),
-    contentSecurityPolicyPlugin(process.env.BASE_URL),
-    iconFontsPlugin(),
-    appIconsPlugin(),
-    // An installable app: a second start needs no download. The service worker precaches the
-    // built files and nothing else; the backend's answers (/api/) always come from the network.
-    VitePWA({
-      injectRegister: 'script',
-      registerType: 'autoUpdate',
-      manifest: {
-        id: './',
-        name: APP_NAME,
-        short_name: APP_NAME,
-        description: `${APP_NAME}: Play Fatafat Win Fatafat`,
-        start_url: './',
-        scope: './',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: COLORS.primary,
-        background_color: COLORS.primary,
-        icons: APP_ICONS.map(({ fileName, sizes, type }) => ({ src: fileName, sizes, type })),
-      },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,ttf,png,gif,webp,svg}'],
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/__dev\//, /^\/dev-assets\//],
-        runtimeCaching: [],
-        cleanupOutdatedCaches: true,
-      },
-    }),
-    compileHintPlugin(),
-    compressedCopiesPlugin(),
   ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
@@ -121,15 +94,86 @@ export default defineConfig(({ mode }) => ({
     ...Object.fromEntries(buildSettings.map(name => [`process.env.${name}`, buildSetting(name)])),
     global: 'globalThis',
   },
-  optimizeDeps: {
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  experimental: {
+    // A picture the script names is found from the page's folder, as the page's own scripts are
+    // (every address is one segment below it), so that its address reads the same in the page
+    // the build renders and in the browser: the prerendered first screen hydrates as written.
+    // (Chunks, which the bundler also names here, stay found from the chunk that loads them.)
+    renderBuiltUrl: (fileName, { hostType }) =>
+      hostType === 'js' && PICTURE.test(fileName) ? `./${fileName}` : undefined,
   },
   build: {
-    outDir: '../dist/web',
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 2000,
-    // Pictures stay files, fetched when first shown, rather than text inside the first chunk.
-    assetsInlineLimit: 0,
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      // React Navigation's core declares no `sideEffects`, unlike its sibling packages, although
+      // its modules have none: without this, the first chunk would hold all of it for the one
+      // context the sign-up screen reads, instead of leaving it to the navigation's chunk.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]/, sideEffects: false },
+        ],
+      },
+    },
   },
-}));
+});
+
+export default defineConfig(({ mode }) => {
+  const modules = appModules(mode);
+  // The first screens, rendered when the page is built, its start script and its column rule.
+  const firstScreen = firstScreenPlugin({
+    prerender: { entry: here('./web/prerender.js'), modules: () => appModules(mode) },
+  });
+  return {
+    ...modules,
+    root: 'web',
+    base: './',
+    publicDir: false,
+    plugins: [
+      ...modules.plugins,
+      contentSecurityPolicyPlugin(process.env.BASE_URL, firstScreen.scriptHashes),
+      iconFontsPlugin(),
+      appIconsPlugin(),
+      firstScreen,
+      // An installable app: a second start needs no download. The service worker precaches the
+      // built files and nothing else; the backend's answers (/api/) always come from the network.
+      // The page registers it itself once loaded (web/serviceWorker.ts), with no script of its own.
+      VitePWA({
+        injectRegister: false,
+        registerType: 'autoUpdate',
+        manifest: {
+          id: './',
+          name: APP_NAME,
+          short_name: APP_NAME,
+          description: `${APP_NAME}: Play Fatafat Win Fatafat`,
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: COLORS.primary,
+          background_color: COLORS.primary,
+          icons: APP_ICONS.map(({ fileName, sizes, type }) => ({ src: fileName, sizes, type })),
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,ttf,png,gif,webp,svg}'],
+          navigateFallback: 'index.html',
+          navigateFallbackDenylist: [/^\/api\//, /^\/__dev\//, /^\/dev-assets\//],
+          runtimeCaching: [],
+          cleanupOutdatedCaches: true,
+        },
+      }),
+      compileHintPlugin(),
+      compressedCopiesPlugin(),
+    ],
+    optimizeDeps: {
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    },
+    build: {
+      ...modules.build,
+      outDir: '../dist/web',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+      // Pictures stay files, fetched when first shown, rather than text inside the first chunk.
+      assetsInlineLimit: 0,
+    },
+  };
+});

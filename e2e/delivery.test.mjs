@@ -1,8 +1,8 @@
-/* global navigator, caches -- read in the page */
+/* global navigator, caches, document, addEventListener -- read in the page */
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserAndApp, openPage } from './harness.mjs';
-import { COMPILE_HINT } from '../scripts/web-delivery.mjs';
+import { COMPILE_HINT, MIN_COMPRESSED_BYTES } from '../scripts/web-delivery.mjs';
 
 describe('delivery of the web build', () => {
   const roads = browserAndApp();
@@ -19,7 +19,9 @@ describe('delivery of the web build', () => {
     const scripts = fetched.filter(response => /\/assets\/.*\.js$/.test(response.url()));
     assert.ok(scripts.length > 0);
     for (const script of scripts) {
-      assert.equal(await script.headerValue('content-encoding'), 'br', script.url());
+      // A file too small to gain from a compressed copy has none.
+      const small = (await script.body()).length < MIN_COMPRESSED_BYTES;
+      assert.equal(await script.headerValue('content-encoding'), small ? null : 'br', script.url());
     }
     const [first] = scripts.filter(response => /\/assets\/index-[^/]*\.js$/.test(response.url()));
     assert.ok((await first.text()).startsWith(`${COMPILE_HINT}\n`), first.url());
@@ -32,6 +34,25 @@ describe('delivery of the web build', () => {
       names.filter(name => /BottomTabs|DrawerMenu/.test(name)),
       [],
     );
+    await context.close();
+  });
+
+  it("holds the parser with no script: the page's scripts are modules, the service worker is registered by the app once the page has loaded", async () => {
+    const html = await (await fetch(roads.app.origin)).text();
+    const scripts = [...html.matchAll(/<script\b[^>]*\bsrc=[^>]*>/g)].map(([tag]) => tag);
+    assert.ok(scripts.length > 0);
+    for (const tag of scripts) assert.match(tag, /type="module"/, tag);
+
+    const { page, context } = await openPage(roads.browser, roads.app.origin, {
+      serviceWorkers: 'allow',
+    });
+    const registered = await page.evaluate(async () => {
+      await new Promise(resolve =>
+        document.readyState === 'complete' ? resolve() : addEventListener('load', resolve),
+      );
+      return (await navigator.serviceWorker.ready).active?.scriptURL;
+    });
+    assert.match(registered, /\/sw\.js$/);
     await context.close();
   });
 

@@ -11,6 +11,8 @@ import { createDevService } from '../dev-service/server.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 export const DEMO_MOBILE = '9999999999';
+/** Where the web app keeps the session token in `localStorage`. */
+export const TOKEN_KEY = 'vandrel.secure.authtoken';
 export const OTP = '123456';
 
 function findChromium() {

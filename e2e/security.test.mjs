@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { launchBrowser, openPage, startApp } from './harness.mjs';
 import { contentSecurityPolicy } from '../scripts/content-security-policy.mjs';
+import { scriptHash } from '../scripts/first-screen.mjs';
 
 const webDir = path.join(path.dirname(path.dirname(fileURLToPath(import.meta.url))), 'dist/web');
 
@@ -43,7 +44,10 @@ describe('the built page', () => {
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    assert.equal(policy, contentSecurityPolicy(process.env.BASE_URL));
+    // Inline, only the page's own scripts, each named by its hash.
+    const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map(([, code]) => code);
+    assert.equal(inline.length, 1);
+    assert.equal(policy, contentSecurityPolicy(process.env.BASE_URL, inline.map(scriptHash)));
     assert.ok(
       html.indexOf('Content-Security-Policy') < html.indexOf('<script'),
       'the policy comes before the first script',

@@ -1,6 +1,7 @@
+/* global localStorage -- set in the page */
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, startApp } from './harness.mjs';
+import { TOKEN_KEY, launchBrowser, openPage, startApp } from './harness.mjs';
 
 async function waitUntil(condition, ms = 5000) {
   const deadline = Date.now() + ms;
@@ -19,10 +20,25 @@ describe('start-up', () => {
     await browser?.close();
   });
 
-  it('shows the loading screen while the profile is awaited, then the sign-up screens', async () => {
+  it('with no session stored, shows the sign-up form at once, without waiting for the profile', async () => {
     const app = await startApp({ delayMs: 1500 });
     try {
       const { page, errors } = await openPage(browser, app.origin);
+      await page.getByPlaceholder('Enter Mobile Number').waitFor({ timeout: 1000 });
+      assert.equal(await page.getByTestId('loading-screen').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.service.close();
+    }
+  });
+
+  it('with a session stored, shows the loading screen while the profile is awaited, then the screens of its answer', async () => {
+    const app = await startApp({ delayMs: 1500 });
+    try {
+      const { page, context, errors } = await openPage(browser, 'about:blank');
+      // A token the backend does not know: its answer is "signed out".
+      await context.addInitScript(key => localStorage.setItem(key, 'expired-token'), TOKEN_KEY);
+      await page.goto(app.origin);
       const loading = page.getByTestId('loading-screen');
       await loading.getByText('Ver:1.26').waitFor();
       await loading.getByText('Play Fatafat Win Fatafat').waitFor();

@@ -1,11 +1,19 @@
-/* global document, getComputedStyle -- waits run in the page */
+/* global document, getComputedStyle, localStorage -- waits run in the page */
 // A tour of every screen, as a new player and then a returning one would make
 // it: each screen is checked for what a player meets (contrast included, see
 // findings.mjs), and the browser's console stays free of errors and warnings.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { findings } from './findings.mjs';
-import { DEMO_MOBILE, OTP, browserAndApp, menuClosed, openPage, setNetwork } from './harness.mjs';
+import {
+  DEMO_MOBILE,
+  OTP,
+  TOKEN_KEY,
+  browserAndApp,
+  menuClosed,
+  openPage,
+  setNetwork,
+} from './harness.mjs';
 
 const PHONE = { width: 412, height: 915 };
 const LAPTOP = { width: 1366, height: 768 };
@@ -53,11 +61,15 @@ describe('a tour of every screen', () => {
   const roads = browserAndApp({ withdrawFromTime: '00:00', withdrawToTime: '23:59' });
 
   it('on a phone: every screen reads, and the console stays quiet', async () => {
-    // The first answers are held back a moment, so that the loading screen can be checked.
-    await setNetwork(roads.app.apiUrl, { delayMs: 1500 });
+    // A session stored earlier starts at the loading screen; the first answers are held back a
+    // moment, so that it can be checked. The backend has no such session: sign-up follows.
     const { page, errors, said } = await openPage(roads.browser, roads.app.origin, {
       viewport: PHONE,
     });
+    await page.getByPlaceholder('Enter Mobile Number').waitFor();
+    await page.evaluate(key => localStorage.setItem(key, 'an-old-session'), TOKEN_KEY);
+    await setNetwork(roads.app.apiUrl, { delayMs: 1500 });
+    await page.reload();
     await page.getByTestId('loading-screen').waitFor();
     await check(page, 'loading screen');
     await setNetwork(roads.app.apiUrl, {});

@@ -49,3 +49,6 @@ jest.mock('../src/platform/photoLibrary', () => ({
 jest.mock('../src/platform/downloads', () => ({
   downloads: require('../src/platform/testing').fakes.downloads,
 }));
+jest.mock('../src/platform/startPage', () => ({
+  startPage: require('../src/platform/testing').fakes.startPage,
+}));

@@ -42,7 +42,7 @@ export function appIconsPlugin() {
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|webmanifest|svg|ttf|txt)$/;
 /** Files smaller than this gain nothing from a compressed copy. */
-const MIN_BYTES = 512;
+export const MIN_COMPRESSED_BYTES = 512;
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap(name => {
@@ -57,7 +57,7 @@ export function writeCompressedCopies(dir) {
   for (const file of filesUnder(dir)) {
     if (!COMPRESSIBLE.test(file)) continue;
     const bytes = readFileSync(file);
-    if (bytes.length < MIN_BYTES) continue;
+    if (bytes.length < MIN_COMPRESSED_BYTES) continue;
     writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
     writeFileSync(
       `${file}.br`,

@@ -68,14 +68,33 @@ export function createContext() {
     return path.join(dir, 'dist');
   };
 
-  /** A blank React Native for Web page showing one text, built with a plain Vite setup. */
+  /**
+   * A blank React Native for Web page, built with a plain Vite setup: one field and one button,
+   * which sends the typed number to the backend as the sign-up form's "Send OTP" does.
+   */
   const blankWebBuild = once(async () =>
     buildPage(
       'bench-blank',
       [
-        "import React from 'react';",
-        "import { AppRegistry, Text } from 'react-native';",
-        'const App = () => <Text>Send OTP</Text>;',
+        "import React, { useState } from 'react';",
+        "import { AppRegistry, Pressable, Text, TextInput, View } from 'react-native';",
+        'const send = mobile_no =>',
+        "  fetch('./api/register', {",
+        "    method: 'POST',",
+        "    headers: { 'Content-Type': 'application/json' },",
+        '    body: JSON.stringify({ mobile_no }),',
+        '  });',
+        'function App() {',
+        "  const [number, setNumber] = useState('');",
+        '  return (',
+        '    <View>',
+        '      <TextInput placeholder="Enter Mobile Number" value={number} onChangeText={setNumber} />',
+        '      <Pressable accessibilityRole="button" onPress={() => send(number)}>',
+        '        <Text>Send OTP</Text>',
+        '      </Pressable>',
+        '    </View>',
+        '  );',
+        '}',
         "AppRegistry.registerComponent('blank', () => App);",
         "AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') });",
       ].join('\n'),
@@ -97,7 +116,8 @@ export function createContext() {
 
   /**
    * The sign-up form's libraries without the app (scripts/bench/stack-only-app.jsx), built with
-   * the app's web setup (vite.config.mjs) less the installable-app plugins.
+   * the app's web setup (vite.config.mjs) less the installable-app plugins and the app's own first
+   * screen in the page.
    */
   const stackOnlyWebBuild = once(async () =>
     buildPage(
@@ -111,7 +131,7 @@ export function createContext() {
         '    ...config,',
         `    root: ${JSON.stringify(dir)},`,
         "    logLevel: 'warn',",
-        "    plugins: config.plugins.flat().filter(plugin => !plugin?.name?.startsWith('vite-plugin-pwa')),",
+        "    plugins: config.plugins.flat().filter(plugin => !/^(vite-plugin-pwa|first-screen)/.test(plugin?.name ?? '')),",
         `    build: { ...config.build, outDir: ${JSON.stringify(path.join(dir, 'dist'))} },`,
         '  };',
         '};',
@@ -121,7 +141,9 @@ export function createContext() {
 
   /**
    * The development backend serving `staticDir`, started with `options` (those of
-   * `createDevService`): `{ origin, apiUrl }`. One per folder and options.
+   * `createDevService`): `{ origin, apiUrl, arrivals }`, where `arrivals(line)` gives the times
+   * (ms since 1970, this machine's clock) at which requests of that line, such as
+   * 'POST /api/register', were answered. One per folder and options.
    */
   const servers = new Map();
   const serve = async (staticDir, options = {}) => {
@@ -130,10 +152,18 @@ export function createContext() {
       servers.set(
         key,
         (async () => {
-          const service = createDevService({ otp: '123456', staticDir, log: () => {}, ...options });
+          const answered = [];
+          const service = createDevService({
+            otp: '123456',
+            staticDir,
+            log: line => answered.push({ line, at: Date.now() }),
+            ...options,
+          });
           const { url } = await service.listen(0, '127.0.0.1');
           cleanups.unshift(() => service.close());
-          return { origin: url.replace(/api\/$/, ''), apiUrl: url };
+          const arrivals = request =>
+            answered.filter(({ line }) => line.startsWith(`${request} `)).map(({ at }) => at);
+          return { origin: url.replace(/api\/$/, ''), apiUrl: url, arrivals };
         })(),
       );
     }

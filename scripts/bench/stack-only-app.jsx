@@ -16,7 +16,7 @@ const api = createApi({
   baseQuery: fetchBaseQuery({ baseUrl: './api/' }),
   endpoints: build => ({
     getProfile: build.query({ query: () => 'user' }),
-    sendOtp: build.mutation({ query: body => ({ url: 'sendOtp', method: 'POST', body }) }),
+    sendOtp: build.mutation({ query: body => ({ url: 'register', method: 'POST', body }) }),
   }),
 });
 const store = configureStore({

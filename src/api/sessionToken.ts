@@ -4,7 +4,7 @@
  */
 import { secureStore } from '../platform/secureStore';
 
-const SESSION_KEY = 'authtoken';
+export const SESSION_KEY = 'authtoken';
 
 /** The stored token, or null; a store that cannot be read counts as none. */
 export async function readSessionToken(): Promise<string | null> {

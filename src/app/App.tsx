@@ -3,23 +3,26 @@
  * status bar, the navigation container with the side drawer and, above
  * everything, the toast host.
  */
-import React, { useEffect } from 'react';
-import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useLayoutEffect } from 'react';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { store as appStore, type AppStore } from './store';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { DrawerNavigator } from './DrawerNavigator';
-import { navigationRef } from '../navigation/go';
-import { linking } from '../navigation/linking';
+import { AppNavigation } from './AppNavigation';
 import { settings } from '../config/settings';
 import { baseUrlProblem } from '../api/baseUrl';
-import { COLORS, SPACE, useAppWidth } from '../theme';
+import { COLORS, SPACE } from '../theme';
 import { AppText } from '../components/AppText';
+import { COLUMN_ELEMENT_ID } from '../theme/column';
 import { page } from '../platform/page';
-import { toastConfig } from '../components/toastConfig';
+import { startPage } from '../platform/startPage';
+import { ToastHost } from '../components/toastHost';
 import { systemBars } from '../platform/systemBars';
 import { useFirebaseMessaging } from '../push/useFirebaseMessaging';
 
@@ -30,11 +33,8 @@ function AppContent() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
-      {/* Each screen sets the page title from its header (Screen, FormScreen). */}
-      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
-        <DrawerNavigator />
-      </NavigationContainer>
-      <Toast config={toastConfig} topOffset={insets.top} />
+      <AppNavigation />
+      <ToastHost topOffset={insets.top} />
     </View>
   );
 }
@@ -52,22 +52,33 @@ function NavigationBarBackground() {
 
 /**
  * In a wide browser window the app is a phone-width column in the middle,
- * the sides filled; the drawer and the toasts stay inside it.
+ * the sides filled; the drawer and the toasts stay inside it. The column is
+ * as wide as the window elsewhere; its narrowing is a rule of the page's
+ * style sheet (`COLUMN_ELEMENT_ID`), so that the same layout holds before the
+ * window has been measured.
  */
 function AppColumn({ children }: { children: React.ReactNode }) {
-  const width = useAppWidth();
-  const windowWidth = useWindowDimensions().width;
-  if (width >= windowWidth) {
-    return <>{children}</>;
-  }
   return (
     <View style={styles.page}>
-      <View testID="app-column" style={[styles.column, { width }]}>
+      <View testID="app-column" nativeID={COLUMN_ELEMENT_ID} style={styles.column}>
         {children}
       </View>
     </View>
   );
 }
+
+/**
+ * The browser knows the insets before anything is measured: the page asks to
+ * be drawn under no system bar, so they are nil and the first render holds
+ * the app rather than nothing. A phone measures its own.
+ */
+const FIRST_METRICS: Metrics | undefined =
+  Platform.OS === 'web'
+    ? {
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        frame: { x: 0, y: 0, ...Dimensions.get('window') },
+      }
+    : undefined;
 
 /** Shown instead of the app when the backend address may not be used. */
 function RefusedAddress({ problem }: { problem: string }) {
@@ -82,6 +93,9 @@ function RefusedAddress({ problem }: { problem: string }) {
 }
 
 export default function App({ store = appStore }: { store?: AppStore }) {
+  // After the first screen's own (a child's effects come first): in a browser,
+  // the page hands what the player does to the app from now on.
+  useLayoutEffect(() => startPage.finish(), []);
   useFirebaseMessaging();
   useEffect(() => {
     systemBars.setNavigationBarColor(COLORS.black, false);
@@ -97,7 +111,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
     <Provider store={store}>
       <View style={styles.fill}>
         <AppColumn>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={FIRST_METRICS}>
             <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
               <StatusBar barStyle="light-content" />
               <AppErrorBoundary store={store}>
@@ -115,7 +129,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', backgroundColor: COLORS.pageSides },
-  column: { flex: 1, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', overflow: 'hidden' },
   safeArea: { flex: 1, backgroundColor: COLORS.primary },
   navigationBar: { backgroundColor: COLORS.black },
   refused: {

@@ -4,7 +4,7 @@ import { AppText } from '../components/AppText';
 import { LoopingImage } from '../components/Looping';
 import type { Loop } from '../components/loopingTiming';
 import { ScreenBackground } from '../components/ScreenBackground';
-import { COLORS, RADIUS, useAppWidth } from '../theme';
+import { COLORS, RADIUS } from '../theme';
 import { images } from '../assets/images';
 import { APP_VERSION } from '../config/appInfo';
 
@@ -21,8 +21,6 @@ export const PULSE: Loop = {
 
 /** Shown while the first profile read is awaited. */
 export function LoadingScreen() {
-  const width = useAppWidth();
-
   return (
     <View style={styles.screen} testID="loading-screen">
       <ScreenBackground useImageBackground>
@@ -30,7 +28,7 @@ export function LoadingScreen() {
           <LoopingImage
             loop={PULSE}
             source={images.logo}
-            style={[styles.logo, { width: width / 2, height: width * 0.4 }]}
+            style={styles.logo}
             resizeMode="cover"
             accessibilityLabel="Vandrel1 logo"
           />
@@ -52,7 +50,9 @@ export function LoadingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   half: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  logo: { borderRadius: RADIUS.round },
+  // Half the width wide and four tenths of it high, as shares, so that the
+  // layout holds before the window has been measured.
+  logo: { width: '50%', aspectRatio: 0.5 / 0.4, borderRadius: RADIUS.round },
   tagline: { color: COLORS.tagline },
   version: { color: COLORS.white, textAlign: 'center' },
 });

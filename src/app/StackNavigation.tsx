@@ -6,16 +6,15 @@
  * try gets an answer. Both are read again
  * each time the app returns to the foreground.
  */
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useGetAppVersionQuery, useGetProfileQuery } from '../api/session';
-import { playerOf, type ProfileAnswer } from '../api/records';
-import { APP_VERSION } from '../config/appInfo';
+import { useGetProfileQuery } from '../api/session';
 import { LoadingScreen } from './LoadingScreen';
 import { NoConnection } from './NoConnection';
 import { NO_CONNECTION, isDeviceFailure } from '../api/failures';
 import { UpdatePrompt } from './UpdatePrompt';
-import { updatePromptAfter } from '../rules/version';
+import { useUpdatePrompt } from './useUpdatePrompt';
+import { isSignedIn } from './signedIn';
 import {
   ROUTES,
   routesOf,
@@ -53,25 +52,9 @@ const STACK_SCREENS = Object.fromEntries(
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
-/**
- * A player is signed in when the profile answer holds a player record;
- * `data` that is null, an empty list or not a list means signed out.
- */
-export const isSignedIn = (answer: ProfileAnswer | undefined): boolean =>
-  playerOf(answer) !== undefined;
-
 export function StackNavigation() {
   const profile = useGetProfileQuery(undefined, { refetchOnFocus: true });
-  const version = useGetAppVersionQuery(undefined, { refetchOnFocus: true });
-  const [updateShown, setUpdateShown] = useState(false);
-
-  useEffect(() => {
-    if (version.data !== undefined) {
-      setUpdateShown(shown =>
-        updatePromptAfter(shown, version.data?.data?.apk_version, APP_VERSION),
-      );
-    }
-  }, [version.data, version.fulfilledTimeStamp]);
+  const update = useUpdatePrompt();
 
   // `currentData` belongs to the entry as it is now: after a logout has
   // dropped the cache it is gone, even though the hook would still hand out
@@ -95,7 +78,7 @@ export function StackNavigation() {
           <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
         ))}
       </Stack.Navigator>
-      <UpdatePrompt visible={updateShown} />
+      <UpdatePrompt visible={update.visible} />
     </>
   );
 }

@@ -7,7 +7,7 @@ import { makeStore } from '../testing/render';
 import { fakes } from '../platform/testing';
 import { settings } from '../config/settings';
 import { SHARE_TEXT } from './DrawerMenu';
-import { navigationRef } from '../navigation/go';
+import { navigationRef } from '../navigation/navigator';
 import { drawerStatusOf } from './sideDrawer/createSideDrawerNavigator';
 import type {
   DrawerNavigationState,

@@ -43,6 +43,7 @@ export interface AppButtonProps {
   size?: ButtonSize;
   shape?: ButtonShape;
   style?: StyleProp<ButtonLayout>;
+  testID?: string;
 }
 
 /**
@@ -78,6 +79,7 @@ export function AppButton({
   size = 'regular',
   shape = 'rounded',
   style,
+  testID,
 }: AppButtonProps) {
   const inactive = disabled || isLoading;
   const colours = VARIANTS[variant];
@@ -88,6 +90,7 @@ export function AppButton({
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       {...(selected === undefined ? undefined : chosenButtonProps(selected))}
       disabled={inactive}
+      testID={testID}
       onPress={() => {
         if (!inactive) {
           onPress?.();

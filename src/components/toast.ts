@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showOnToastHost } from './toastHost';
 
 export type ToastKind = 'success' | 'danger';
 
@@ -24,13 +24,12 @@ export function showToast(
   type: ToastKind,
   visibilityMs: number = TOAST_VISIBILITY_MS[type],
 ): void {
-  Toast.show({
+  showOnToastHost({
     type,
     text1: message,
     text2: description,
     position: 'top',
     visibilityTime: visibilityMs,
     autoHide: true,
-    onPress: () => Toast.hide(),
   });
 }

@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 
 /**
  * For the steps a screen takes after a wait or after an answer has come: a
  * late step runs only while the screen that started it is still the one
  * shown, so it never moves a player who has gone elsewhere. Waits end with
- * the screen.
+ * the screen. A screen shown without the app's navigation (the browser's
+ * first screen) is shown while it is mounted.
  */
 export function useLateSteps() {
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
   const mounted = useRef(true);
   const waits = useRef(new Map<ReturnType<typeof setTimeout>, (shown: boolean) => void>());
 
@@ -25,7 +26,10 @@ export function useLateSteps() {
     };
   }, []);
 
-  const shown = useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
+  const shown = useCallback(
+    () => mounted.current && (navigation?.isFocused() ?? true),
+    [navigation],
+  );
 
   /** Runs `step` now if the screen is still shown; gives whether it ran. */
   const whileShown = useCallback(

@@ -24,7 +24,8 @@ export const page: Page = {
     document.head.appendChild(style);
   },
   keepBackInside: () => {
-    if (backKeptInside) {
+    // The build also renders the first screens outside any browser.
+    if (backKeptInside || typeof window === 'undefined') {
       return;
     }
     backKeptInside = true;

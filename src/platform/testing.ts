@@ -13,6 +13,7 @@ import type { ClipboardPort } from './ports';
 import type { PhotoLibrary, PickedPhoto } from './ports';
 import type { Downloads } from './ports';
 import type { BackKey } from './ports';
+import type { EarlyInput, StartPage } from './ports';
 import { createMemoryStore } from './memoryStore';
 
 function createFakeLifecycle() {
@@ -250,6 +251,28 @@ function createFakeDownloads() {
   return port satisfies Downloads;
 }
 
+/** The page's start as a test sets it: no page (as on a phone) unless `input` is set. */
+function createFakeStartPage() {
+  const port = {
+    /** What the player did on the page before the app ran; given once. */
+    input: null as EarlyInput | null,
+    finished: 0,
+    firstScreen: () => null,
+    takeInput() {
+      const taken = port.input;
+      port.input = null;
+      return taken;
+    },
+    finish() {
+      port.finished += 1;
+    },
+    handOver(input: EarlyInput) {
+      port.input = input;
+    },
+  };
+  return port satisfies StartPage;
+}
+
 export const fakes = {
   keyValueStore: createFailingStore(),
   secureStore: createFailingStore(),
@@ -264,6 +287,7 @@ export const fakes = {
   clipboard: createFakeClipboard(),
   photoLibrary: createFakePhotoLibrary(),
   downloads: createFakeDownloads(),
+  startPage: createFakeStartPage(),
 };
 
 /** Puts every fake back to its first state; run before each test. */
@@ -295,4 +319,5 @@ export function resetFakes(): void {
     indexed: [],
     viewed: [],
   });
+  Object.assign(fakes.startPage, { input: null, finished: 0 });
 }

@@ -8,3 +8,9 @@ export const columnWidth = (windowWidth: number, inBrowser: boolean): number =>
   inBrowser && windowWidth >= COLUMN_FROM_WIDTH
     ? Math.min(windowWidth, COLUMN_MAX_WIDTH)
     : windowWidth;
+
+/** The id of the column's element in the browser, which the page's style sheet narrows. */
+export const COLUMN_ELEMENT_ID = 'app-column';
+
+/** The page's rule for the column (the browser build writes it into the page). */
+export const COLUMN_CSS = `@media (min-width: ${COLUMN_FROM_WIDTH}px) { #${COLUMN_ELEMENT_ID} { max-width: ${COLUMN_MAX_WIDTH}px; } }`;

@@ -5,11 +5,13 @@ import { go } from '../../navigation/go';
 import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
-import { renderScreen } from '../../testing/render';
-import { SignupScreen } from './SignupScreen';
+import { renderScreen, renderWithStore } from '../../testing/render';
+import { MOBILE_FIELD_ID, SEND_BUTTON_ID, SignupScreen } from './SignupScreen';
+import { page } from '../../platform/page';
 
 jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
+jest.mock('../../platform/page', () => ({ page: { setTitle: jest.fn() } }));
 
 const backend = startBackend();
 const toast = jest.mocked(showToast);
@@ -90,6 +92,17 @@ describe('form rules', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(bodies(path)).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
+  });
+  it('takes the message away as a number is typed and shows it again when the field is emptied', async () => {
+    await renderScreen(SignupScreen);
+    await fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(screen.getByText('Mobile no is required')).toBeOnTheScreen();
+
+    await fireEvent.changeText(mobileField()!, ' ');
+    expect(screen.queryByText('Mobile no is required')).toBeNull();
+    await fireEvent.changeText(mobileField()!, '');
+    expect(screen.getByText('Mobile no is required')).toBeOnTheScreen();
+    expect(bodies('register')).toEqual([]);
   });
 });
 
@@ -465,5 +478,69 @@ describe('verifying the OTP', () => {
     expect(
       bodies('verifyOtp').map(b => (b as { notification_token: string }).notification_token),
     ).toEqual(['first-token', 'second-token']);
+  });
+});
+
+describe("without the app's navigation (the browser's first screen)", () => {
+  it('titles the page, sends the OTP and hands the OTP step to the stand-in with the number', async () => {
+    backend.on('POST', 'register', SENT);
+    const stack = { push: jest.fn(), goBack: jest.fn() };
+    await renderWithStore(<SignupScreen navigation={stack} route={{ name: 'SignupScreen' }} />, {
+      navigation: false,
+    });
+    expect(page.setTitle).toHaveBeenCalledWith('Vandrel1');
+
+    await typeAndSend(MOBILE);
+    expect(stack.push).toHaveBeenCalledTimes(1);
+    expect(stack.push).toHaveBeenCalledWith('SignupScreen', { sentTo: MOBILE });
+    expect(mobileField()).toHaveDisplayValue(MOBILE);
+  });
+});
+
+describe('input made on the page before the app ran', () => {
+  it.each([
+    {
+      name: 'a number and a press of "Send OTP"',
+      typed: MOBILE,
+      pressed: [SEND_BUTTON_ID],
+      sent: [MOBILE],
+    },
+    {
+      name: 'a number and Enter in its field',
+      typed: MOBILE,
+      pressed: [MOBILE_FIELD_ID],
+      sent: [MOBILE],
+    },
+    {
+      name: 'three presses',
+      typed: '12 34',
+      pressed: [SEND_BUTTON_ID, SEND_BUTTON_ID, MOBILE_FIELD_ID],
+      sent: ['12 34'],
+    },
+    { name: 'a number and no press', typed: MOBILE, pressed: [], sent: [] },
+  ])(
+    '$name: the number stays in the field and is sent $sent.length time(s)',
+    async ({ typed, pressed, sent }) => {
+      fakes.startPage.input = { typed: { [MOBILE_FIELD_ID]: typed }, pressed };
+      const release = backend.hold('POST', 'register', SENT);
+      await renderScreen(SignupScreen);
+      await settle();
+
+      expect(mobileField()).toHaveDisplayValue(typed);
+      expect(screen.queryByText('Mobile no is required')).toBeNull();
+      expect(bodies('register')).toEqual(sent.map(mobile_no => ({ mobile_no })));
+      await act(async () => release());
+      await settle();
+      expect(otpField() !== null).toBe(sent.length > 0);
+    },
+  );
+
+  it('a press with no number typed shows "Mobile no is required" and sends nothing', async () => {
+    fakes.startPage.input = { typed: {}, pressed: [SEND_BUTTON_ID] };
+    await renderScreen(SignupScreen);
+    await settle();
+
+    expect(screen.getByText('Mobile no is required')).toBeOnTheScreen();
+    expect(bodies('register')).toEqual([]);
   });
 });

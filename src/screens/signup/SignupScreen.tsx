@@ -7,18 +7,18 @@
  * number the OTP went to: back (the key, the browser's, or "Change number")
  * returns to the number as typed.
  */
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useForm } from 'react-hook-form';
 import { useSendOtpMutation, useVerifyOtpMutation } from '../../api/session';
 import { go } from '../../navigation/go';
-import type { ScreenProps } from '../../navigation/routes';
+import type { StackParamList } from '../../navigation/routes';
 import { useLateSteps } from '../../navigation/useLateSteps';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { Touchable } from '../../components/Touchable';
-import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
+import { TextField } from '../../components/TextField';
+import { useRequiredText } from '../../components/useRequiredText';
 import { useBusy } from '../../components/useBusy';
 import { useWrite } from '../../components/useWrite';
 import { deviceToken } from '../../push/deviceToken';
@@ -26,26 +26,42 @@ import { messageOf } from '../../api/messages';
 import { notDoneText } from '../../api/writeOutcome';
 import { ResendCountdown } from './ResendCountdown';
 import { showToast } from '../../components/toast';
+import { startPage } from '../../platform/startPage';
 import { COLORS, SPACE } from '../../theme';
 
 /** Delay between a successful verification and leaving the screen. */
 const LEAVE_DELAY_MS = 1000;
+
+/** The number field and the send button, by their test ids (the page's start script keeps them). */
+export const MOBILE_FIELD_ID = 'mobile-number';
+export const SEND_BUTTON_ID = 'send-otp';
 
 interface SignupValues {
   mobileno: string;
   otp: string;
 }
 
-export function SignupScreen({ navigation, route }: ScreenProps<'SignupScreen'>) {
+/**
+ * What the screen uses of its stack: the stack's own, or in a browser, before
+ * the navigation has come, a stand-in that hands the step on to it.
+ */
+export interface SignupScreenProps {
+  route: { name: 'SignupScreen'; params?: StackParamList['SignupScreen'] };
+  navigation: {
+    push(name: 'SignupScreen', params: StackParamList['SignupScreen']): void;
+    goBack(): void;
+  };
+}
+
+export function SignupScreen({ navigation, route }: SignupScreenProps) {
   // The number of the last successful send; the verification and the resend use it.
   const sentTo = route.params?.sentTo;
   const step = sentTo === undefined ? 1 : 2;
   // Counts the successful resends, so that each one restarts the resend wait.
   const [sends, setSends] = useState(0);
 
-  const { control, handleSubmit } = useForm<SignupValues>({
-    defaultValues: { mobileno: '', otp: '' },
-  });
+  const mobile = useRequiredText('Mobile no is required');
+  const otpText = useRequiredText('OTP is required');
   const [sendOtp] = useSendOtpMutation();
   const steps = useLateSteps();
   const [verifyOtp] = useVerifyOtpMutation();
@@ -91,35 +107,69 @@ export function SignupScreen({ navigation, route }: ScreenProps<'SignupScreen'>)
   });
 
   // Enter in a field does what the form's button does, through the same guard.
-  const sendNumber = handleSubmit(({ mobileno }) => send(mobileno));
-  const verifyTyped = handleSubmit(({ otp }) => verify({ mobileno: sentTo ?? '', otp }));
+  const sendTyped = (number: string) => {
+    if (mobile.check(number)) {
+      send(number);
+    }
+  };
+  const sendNumber = () => sendTyped(mobile.value);
+  const verifyTyped = () => {
+    if (otpText.check(otpText.value)) {
+      verify({ mobileno: sentTo ?? '', otp: otpText.value });
+    }
+  };
+
+  // In a browser the number step may have been on the page before the app
+  // ran, or before the navigation came: the number typed there is kept, and a
+  // press of "Send OTP" (or Enter) made there is carried out now, with that
+  // number.
+  useLayoutEffect(() => {
+    const early = step === 1 ? startPage.takeInput() : null;
+    if (!early) {
+      return;
+    }
+    const typed = early.typed[MOBILE_FIELD_ID] ?? '';
+    mobile.setValue(typed);
+    if (early.pressed.includes(SEND_BUTTON_ID) || early.pressed.includes(MOBILE_FIELD_ID)) {
+      sendTyped(typed);
+    }
+    // Once, at the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <FormScreen>
       {step === 1 ? (
         <>
-          <FormField
-            control={control}
-            name="mobileno"
-            rules={{ required: 'Mobile no is required' }}
+          <TextField
+            testID={MOBILE_FIELD_ID}
             label="Mobile Number"
             placeholder="Enter Mobile Number"
             keyboardType="phone-pad"
             returnKeyType="send"
-            onSubmit={sendNumber}
+            value={mobile.value}
+            onChangeText={mobile.setValue}
+            errorMessage={mobile.errorMessage}
+            onSubmitEditing={sendNumber}
           />
-          <AppButton title="Send OTP" isLoading={sending} onPress={sendNumber} />
+          <AppButton
+            title="Send OTP"
+            testID={SEND_BUTTON_ID}
+            isLoading={sending}
+            onPress={sendNumber}
+          />
         </>
       ) : (
         <>
-          <FormField
-            control={control}
-            name="otp"
-            rules={{ required: 'OTP is required' }}
+          <TextField
             label="OTP"
             placeholder="Enter OTP"
             keyboardType="number-pad"
-            onSubmit={verifyTyped}
+            returnKeyType="done"
+            value={otpText.value}
+            onChangeText={otpText.setValue}
+            errorMessage={otpText.errorMessage}
+            onSubmitEditing={verifyTyped}
           />
           <AppButton title="Verify OTP" isLoading={verifying} onPress={verifyTyped} />
           <ResendCountdown sends={sends} busy={sending} onResend={() => send(sentTo ?? '')} />
