@@ -61,8 +61,11 @@ const AT_SIGN_UP: InitialState = {
  */
 const FETCH_AHEAD_AFTER_MS = 1500;
 
-/** The navigation's chunk: fetched at once when `now`, else once the page has settled. */
-function useNavigationParts(now: boolean): NavigationParts | null {
+/**
+ * The navigation's chunk: fetched at once when `afterMs` is null, else once
+ * the page has settled, `afterMs` after it loaded.
+ */
+function useNavigationParts(afterMs: number | null): NavigationParts | null {
   const [parts, setParts] = useState<{ loaded?: NavigationParts; failure?: unknown }>({});
   useEffect(() => {
     let mounted = true;
@@ -73,18 +76,18 @@ function useNavigationParts(now: boolean): NavigationParts | null {
         failure => mounted && setParts({ failure }),
       );
     };
-    if (now) {
+    if (afterMs === null) {
       load();
       return () => {
         mounted = false;
       };
     }
-    const cancel = whenPageSettled(load, FETCH_AHEAD_AFTER_MS);
+    const cancel = whenPageSettled(load, afterMs);
     return () => {
       mounted = false;
       cancel();
     };
-  }, [now]);
+  }, [afterMs]);
   if (parts.failure !== undefined) {
     // The root's error boundary offers to try again.
     throw parts.failure;
@@ -204,7 +207,11 @@ export function AppNavigation() {
     startPage.firstScreen() === 'signUp' ? { signUpFirst: true } : { signUpFirst: false },
   );
   const [otpSending, setOtpSending] = useState(false);
-  const parts = useNavigationParts(!start.signUpFirst || otpSending);
+  // At a sign-up start, fetched ahead; once an OTP is on its way, as soon as
+  // the browser is idle (its request has gone out).
+  const parts = useNavigationParts(
+    !start.signUpFirst ? null : otpSending ? 0 : FETCH_AHEAD_AFTER_MS,
+  );
   const navigate = useCallback(
     (request?: Request) => startTransition(() => setStart({ signUpFirst: false, request })),
     [],
