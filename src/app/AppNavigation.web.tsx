@@ -4,22 +4,24 @@
  * With no session token stored, at the app's first address or the sign-up
  * screen's, the profile read can only fail: the sign-up screen shows at once,
  * without the app's navigation (the container, the side drawer and the screen
- * stack come as a chunk of their own, fetched once the page has settled). The
- * navigation takes over when the sign-up screen asks for another screen of its
- * set, or when the profile read finds the player signed in.
+ * stack come as a chunk of their own, fetched once the page has settled or as
+ * soon as an OTP is sent). The navigation takes over when the sign-up screen
+ * asks for another screen of its set or for its OTP step, or when the profile
+ * read finds the player signed in.
  *
  * Any other start shows the loading screen until the navigation has come and
  * the profile read has been answered; the gate decides from there.
  */
 import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import type { InitialState } from '@react-navigation/native';
-import { useGetProfileQuery } from '../api/session';
+import { useGetProfileQuery, useSendOtpMutation } from '../api/session';
 import { carryOut, whileNoNavigation } from '../navigation/go';
 import { routesOf, type Destination, type StackRouteName } from '../navigation/routes';
 import { startPage } from '../platform/startPage';
 import { whenPageSettled } from '../platform/pageSettled.web';
 import {
   MOBILE_FIELD_ID,
+  OTP_SEND_KEY,
   SignupScreen,
   type SignupScreenProps,
 } from '../screens/signup/SignupScreen';
@@ -59,8 +61,11 @@ const AT_SIGN_UP: InitialState = {
  */
 const FETCH_AHEAD_AFTER_MS = 1500;
 
-/** The navigation's chunk: fetched at once when `now`, else once the page has settled. */
-function useNavigationParts(now: boolean): NavigationParts | null {
+/**
+ * The navigation's chunk: fetched at once when `afterMs` is null, else once
+ * the page has settled, `afterMs` after it loaded.
+ */
+function useNavigationParts(afterMs: number | null): NavigationParts | null {
   const [parts, setParts] = useState<{ loaded?: NavigationParts; failure?: unknown }>({});
   useEffect(() => {
     let mounted = true;
@@ -71,18 +76,18 @@ function useNavigationParts(now: boolean): NavigationParts | null {
         failure => mounted && setParts({ failure }),
       );
     };
-    if (now) {
+    if (afterMs === null) {
       load();
       return () => {
         mounted = false;
       };
     }
-    const cancel = whenPageSettled(load, FETCH_AHEAD_AFTER_MS);
+    const cancel = whenPageSettled(load, afterMs);
     return () => {
       mounted = false;
       cancel();
     };
-  }, [now]);
+  }, [afterMs]);
   if (parts.failure !== undefined) {
     // The root's error boundary offers to try again.
     throw parts.failure;
@@ -97,7 +102,22 @@ function usePageSettled(delayMs: number): boolean {
   return settled;
 }
 
-function SignUpFirst({ onNavigate }: { onNavigate: (request?: Request) => void }) {
+interface SignUpFirstProps {
+  onNavigate: (request?: Request) => void;
+  /** An OTP is on its way: its step needs the navigation. */
+  onOtpSending: () => void;
+}
+
+function SignUpFirst({ onNavigate, onOtpSending }: SignUpFirstProps) {
+  // Fetched while the OTP request is out, so that the OTP step can show when
+  // it is answered.
+  const [, otpSend] = useSendOtpMutation({ fixedCacheKey: OTP_SEND_KEY });
+  useEffect(() => {
+    if (otpSend.isLoading) {
+      onOtpSending();
+    }
+  }, [otpSend.isLoading, onOtpSending]);
+
   // Before a sign-in the profile read can only fail: it is made once the page
   // has settled, out of the way of the first taps. A sign-in write marks it
   // stale, so it is read again with the new session.
@@ -186,13 +206,19 @@ export function AppNavigation() {
   const [start, setStart] = useState<Start>(() =>
     startPage.firstScreen() === 'signUp' ? { signUpFirst: true } : { signUpFirst: false },
   );
-  const parts = useNavigationParts(!start.signUpFirst);
+  const [otpSending, setOtpSending] = useState(false);
+  // At a sign-up start, fetched ahead; once an OTP is on its way, as soon as
+  // the browser is idle (its request has gone out).
+  const parts = useNavigationParts(
+    !start.signUpFirst ? null : otpSending ? 0 : FETCH_AHEAD_AFTER_MS,
+  );
   const navigate = useCallback(
     (request?: Request) => startTransition(() => setStart({ signUpFirst: false, request })),
     [],
   );
+  const fetchNavigation = useCallback(() => setOtpSending(true), []);
   if (start.signUpFirst) {
-    return <SignUpFirst onNavigate={navigate} />;
+    return <SignUpFirst onNavigate={navigate} onOtpSending={fetchNavigation} />;
   }
   return <NavigationStart parts={parts} request={start.request} />;
 }

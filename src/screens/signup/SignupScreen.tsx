@@ -35,6 +35,8 @@ const LEAVE_DELAY_MS = 1000;
 /** The number field and the send button, by their test ids (the page's start script keeps them). */
 export const MOBILE_FIELD_ID = 'mobile-number';
 export const SEND_BUTTON_ID = 'send-otp';
+/** The OTP sends of every step share one status, so that the browser's start can follow them. */
+export const OTP_SEND_KEY = 'otp-send';
 
 interface SignupValues {
   mobileno: string;
@@ -62,7 +64,7 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
 
   const mobile = useRequiredText('Mobile no is required');
   const otpText = useRequiredText('OTP is required');
-  const [sendOtp] = useSendOtpMutation();
+  const [sendOtp] = useSendOtpMutation({ fixedCacheKey: OTP_SEND_KEY });
   const steps = useLateSteps();
   const [verifyOtp] = useVerifyOtpMutation();
   const write = useWrite();
