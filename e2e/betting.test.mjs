@@ -1,10 +1,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { findings } from './findings.mjs';
-import { browserAndApp, openPage, requestCount, signIn } from './harness.mjs';
-
-/** The whole coins the header shows: "₹ 1,234,568" is 1234568. */
-const shownCoins = text => Number(text.replace(/[^0-9]/g, ''));
+import {
+  balanceShows,
+  browserAndApp,
+  openPage,
+  requestCount,
+  shownCoins,
+  signIn,
+} from './harness.mjs';
 
 describe('placing bids', () => {
   const roads = browserAndApp();
@@ -60,15 +64,7 @@ describe('placing bids', () => {
     await page.getByRole('button', { name: 'Play game' }).click();
     await page.getByText('Add Coins').waitFor();
 
-    await page.waitForFunction(
-      expected =>
-        Number(
-          document
-            .querySelector('[data-testid="header-balance"]')
-            .textContent.replace(/[^0-9]/g, ''),
-        ) === expected,
-      startingBalance - 30,
-    );
+    await balanceShows(page, startingBalance - 30);
     assert.equal(shownCoins(await balance.innerText()), startingBalance - 30);
     assert.equal(await requestCount(roads.app.apiUrl, 'POST /api/playGame'), 2);
     assert.deepEqual(errors, []);

@@ -1,4 +1,4 @@
-/* global window, HTMLAnchorElement -- recordLinks runs in the page */
+/* global window, document, HTMLAnchorElement -- recordLinks and balanceShows run in the page */
 // Starts the built web client with the development backend on this machine
 // and drives it with Chromium.
 import { existsSync } from 'node:fs';
@@ -148,4 +148,30 @@ export async function signIn(page, mobile = DEMO_MOBILE) {
   await page.getByText('Send OTP', { exact: true }).click();
   await page.getByPlaceholder('Enter OTP').fill(OTP);
   await page.getByText('Verify OTP', { exact: true }).click();
+}
+
+/** A tiny PNG (1×1), enough for the file input and the upload. */
+export const SCREENSHOT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The whole coins the header shows: "₹ 1,234,568" is 1234568. */
+export const shownCoins = text => Number(text.replace(/[^0-9]/g, ''));
+
+/** Waits until the header's balance shows `coins`. */
+export const balanceShows = (page, coins) =>
+  page.waitForFunction(
+    expected =>
+      Number(
+        document.querySelector('[data-testid="header-balance"]').textContent.replace(/[^0-9]/g, ''),
+      ) === expected,
+    coins,
+  );
+
+/** Presses the button named `button`, which opens the file chooser, and picks `files` there. */
+export async function chooseFiles(page, button, files) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button }).click();
+  await (await chooser).setFiles(files);
 }

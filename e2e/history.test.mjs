@@ -2,7 +2,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { encodePng } from '../dev-service/png.mjs';
-import { browserAndApp, openPage, signIn } from './harness.mjs';
+import { browserAndApp, chooseFiles, openPage, signIn } from './harness.mjs';
 
 /** Signs in and opens a tab of the bottom bar. */
 async function openTab(page, name) {
@@ -117,11 +117,7 @@ describe('bid history, results and the profile', () => {
     );
     await fullname.fill('Asha Devi');
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Change profile picture' }).click();
-    await (
-      await chooser
-    ).setFiles({
+    await chooseFiles(page, 'Change profile picture', {
       name: 'photo.jpeg',
       mimeType: 'image/jpeg',
       buffer: encodePng(4, 4, () => [200, 40, 40]),

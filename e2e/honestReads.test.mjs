@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   browserAndApp,
+  chooseFiles,
   openPage,
   requestCount,
   setAnswer,
@@ -211,9 +212,7 @@ describe('uploads', () => {
     await page.getByText('Add Coins', { exact: true }).first().click();
     await page.getByPlaceholder('Enter Coins').fill('500');
     await page.getByPlaceholder('Enter mobile no').fill('9876543210');
-    let chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose payment screenshot' }).click();
-    await (await chooser).setFiles(SCRIPT);
+    await chooseFiles(page, 'Choose payment screenshot', SCRIPT);
     await page.getByText('Please choose a photo.').waitFor();
     await page.getByRole('button', { name: 'Add Coins' }).click();
     await page.getByText('Image is required. Please upload a valid image.').waitFor();
@@ -226,9 +225,7 @@ describe('uploads', () => {
     });
     await page.goto(new URL('profile', roads.app.origin).href);
     await page.getByPlaceholder('Enter fullname').waitFor();
-    chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Change profile picture' }).click();
-    await (await chooser).setFiles(SCRIPT);
+    await chooseFiles(page, 'Change profile picture', SCRIPT);
     await page.waitForTimeout(300);
     assert.deepEqual(dialogs, ['Not a picture\n\nPlease choose a photo.']);
     assert.equal(await requestCount(roads.app.apiUrl, 'POST /api/updateProfile'), 0);

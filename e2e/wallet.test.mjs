@@ -1,12 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_MOBILE, browserAndApp, openPage, signIn } from './harness.mjs';
-
-// A tiny PNG (1×1), enough for the file input and the upload.
-const SCREENSHOT = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import {
+  DEMO_MOBILE,
+  SCREENSHOT,
+  browserAndApp,
+  chooseFiles,
+  openPage,
+  signIn,
+} from './harness.mjs';
 
 describe('the wallet', () => {
   // The withdraw window is open all day, so that the roads do not depend on the hour.
@@ -32,11 +33,7 @@ describe('the wallet', () => {
     await page.getByPlaceholder('Enter mobile no').fill('9876543210');
     assert.equal(await page.getByText('Total Payout: ₹500').count(), 1);
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose payment screenshot' }).click();
-    await (
-      await chooser
-    ).setFiles({
+    await chooseFiles(page, 'Choose payment screenshot', {
       name: 'Screenshot_20240101.PNG',
       mimeType: 'image/png',
       buffer: SCREENSHOT,

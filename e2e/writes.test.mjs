@@ -1,23 +1,18 @@
-/* global document */
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   DEMO_MOBILE,
+  SCREENSHOT,
+  balanceShows,
   browserAndApp,
+  chooseFiles,
   openPage,
   requestCount,
   setAnswer,
+  shownCoins,
   signIn,
 } from './harness.mjs';
 
-// A tiny PNG (1×1), enough for the file input and the upload.
-const SCREENSHOT = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** The whole coins the header shows: "₹ 1,234,568" is 1234568. */
-const shownCoins = text => Number(text.replace(/[^0-9]/g, ''));
 const grouped = coins => coins.toLocaleString('en-US');
 
 describe('writes', () => {
@@ -35,17 +30,17 @@ describe('writes', () => {
 
   const balanceOf = async page => shownCoins(await page.getByTestId('header-balance').innerText());
 
-  /** Waits until the header shows `coins`. */
-  const balanceShows = (page, coins) =>
-    page.waitForFunction(
-      expected =>
-        Number(
-          document
-            .querySelector('[data-testid="header-balance"]')
-            .textContent.replace(/[^0-9]/g, ''),
-        ) === expected,
-      coins,
-    );
+  /** On Add Coins: 500 coins, a mobile number and a screenshot. */
+  async function fillDeposit(page) {
+    await page.getByPlaceholder('Enter Coins').fill('500');
+    await page.getByPlaceholder('Enter mobile no').fill('9876543210');
+    await chooseFiles(page, 'Choose payment screenshot', {
+      name: 'Screenshot.png',
+      mimeType: 'image/png',
+      buffer: SCREENSHOT,
+    });
+    await page.getByRole('button', { name: 'Change payment screenshot' }).waitFor();
+  }
 
   /** Answers the next system dialog, and gives its text. */
   const answerDialog = (page, accept) =>
@@ -135,14 +130,7 @@ describe('writes', () => {
 
     await page.getByRole('button', { name: 'Go back' }).click();
     await openTile(page, 'Add Coins');
-    await page.getByPlaceholder('Enter Coins').fill('500');
-    await page.getByPlaceholder('Enter mobile no').fill('9876543210');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose payment screenshot' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'Screenshot.png', mimeType: 'image/png', buffer: SCREENSHOT });
-    await page.getByRole('button', { name: 'Change payment screenshot' }).waitFor();
+    await fillDeposit(page);
     await setAnswer(roads.app.apiUrl, { path: 'recharge', after: 'drop' });
     await page.getByRole('button', { name: 'Add Coins' }).click();
     await page
@@ -201,14 +189,7 @@ describe('writes', () => {
 
     await refuse('recharge', []);
     await openTile(page, 'Add Coins');
-    await page.getByPlaceholder('Enter Coins').fill('500');
-    await page.getByPlaceholder('Enter mobile no').fill('9876543210');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose payment screenshot' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'Screenshot.png', mimeType: 'image/png', buffer: SCREENSHOT });
-    await page.getByRole('button', { name: 'Change payment screenshot' }).waitFor();
+    await fillDeposit(page);
     await page.getByRole('button', { name: 'Add Coins' }).click();
     await refused('Something went wrong');
     await page.getByRole('button', { name: 'Go back' }).click();

@@ -66,6 +66,8 @@ export function ProfileScreen() {
       editProfile({ name: fullname, email, ...(picture ? { image: { uri: picture } } : {}) }),
     );
   });
+  // Enter in a field does what the button does, through the same guard.
+  const submit = handleSubmit(save);
 
   return (
     <Screen title="Profile" scroll contentStyle={styles.content}>
@@ -77,7 +79,7 @@ export function ProfileScreen() {
           rules={{ required: 'Fullname is required' }}
           label="Fullname"
           placeholder="Enter fullname"
-          onSubmit={handleSubmit(save)}
+          onSubmit={submit}
         />
         <FormField
           control={control}
@@ -87,7 +89,7 @@ export function ProfileScreen() {
           placeholder="Enter email"
           keyboardType="email-address"
           autoCapitalize="none"
-          onSubmit={handleSubmit(save)}
+          onSubmit={submit}
         />
         <FormField
           control={control}
@@ -97,7 +99,7 @@ export function ProfileScreen() {
           keyboardType="phone-pad"
           editable={false}
         />
-        <AppButton title="Update" isLoading={saving} onPress={handleSubmit(save)} />
+        <AppButton title="Update" isLoading={saving} onPress={submit} />
       </View>
     </Screen>
   );
