@@ -247,7 +247,9 @@ export const APP_VERSION = JSON.parse(
  * options: otp ("123456"), apkVersion (the app's version, text or number), staticDir, delayMs (0),
  * withdrawFromTime and withdrawToTime (HH:MM, the withdraw window; 10:00 to 18:00 by default),
  * now (() => new Date()), log (a function that receives one line per request; none by default),
- * listLength (matches served, and bazis per match; 3 by default).
+ * listLength (matches served, and bazis per match; 3 by default), pages (a handler
+ * `(req, res) => Promise<status>` that answers every path the backend does not, in place of
+ * staticDir: the development server of the web app).
  */
 export function createDevService(options = {}) {
   const now = options.now ?? (() => new Date());
@@ -839,6 +841,7 @@ export function createDevService(options = {}) {
     if (rawPath.startsWith('/__dev/')) return handleControl(req, res, rawPath);
     if (rawPath.startsWith('/dev-assets/')) return handleAsset(req, res, rawPath);
     if (rawPath === APK_PATH) return handleApk(req, res);
+    if (options.pages) return options.pages(req, res);
     if (staticDir) return handleStatic(req, res, rawPath);
     if (rawPath === '/') {
       sendBytes(
