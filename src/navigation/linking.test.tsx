@@ -102,7 +102,7 @@ describe('the address a browser shows', () => {
 
   it.each([
     ['/', stackState('WithdrawScreen'), '/withdraw'],
-    ['/', stackState('GameList', { itemData: { id: 7, name: 'Kolkata' } }), '/bazi-list'],
+    ['/', stackState('GameList', { itemData: { id: 7, name: 'Lakeside' } }), '/bazi-list'],
     [
       '/',
       stackState('PaymentCallbackHandler', { status: 'ok', order_id: '7' }),
@@ -137,7 +137,7 @@ describe('payment status screen', () => {
     backend.on(
       'GET',
       'user',
-      signedIn ? { data: [{ name: 'Asha', amount: 10 }], settings: {} } : { settings: {} },
+      signedIn ? { data: [{ name: 'Tova', amount: 10 }], settings: {} } : { settings: {} },
     );
     if (signedIn) {
       fakes.secureStore.entries.set('authtoken', 't-1');
