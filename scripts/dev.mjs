@@ -3,11 +3,11 @@
 // does not (the page, the modules, the hot reload's socket). An edit of a screen shows in the open
 // page without a reload.
 //
-//   npm run dev            (PORT, HOST, DEV_OTP, APK_VERSION, DEV_DELAY_MS, LIST_LENGTH as for npm start)
+//   npm run dev            (the development backend's settings, as for npm start)
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createServer } from 'vite';
-import { createDevService, versionFromEnvironment } from '../dev-service/server.mjs';
+import { createDevService, settingsFromEnvironment } from '../dev-service/server.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -87,18 +87,12 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', ...serviceO
 }
 
 async function main() {
-  const env = process.env;
-  const otp = env.DEV_OTP ?? '123456';
-  const server = await startDevServer({
-    port: Number(env.PORT ?? 8080),
-    host: env.HOST ?? '127.0.0.1',
-    otp,
-    apkVersion: versionFromEnvironment(env),
-    delayMs: Number(env.DEV_DELAY_MS ?? 0),
-    listLength: Number(env.LIST_LENGTH ?? 3),
-  });
+  const { port, host, options } = settingsFromEnvironment(process.env);
+  const server = await startDevServer({ port, host, ...options });
   console.log(`\nVandrel1 from its sources, with hot reload: open ${server.url}`);
-  console.log(`Development backend: ${server.apiUrl}  (demo mobile 9999999999, OTP ${otp})`);
+  console.log(
+    `Development backend: ${server.apiUrl}  (demo mobile 9999999999, OTP ${server.service.state.otp})`,
+  );
   console.log('Stop with Ctrl+C.');
   const stop = () => {
     server.close().finally(() => process.exit(0));
