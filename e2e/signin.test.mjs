@@ -54,8 +54,8 @@ describe('signing in and out', () => {
   it('a new player completes the profile and lands on Home', async () => {
     const { page, errors } = await openPage(roads.browser, roads.app.origin);
     await signIn(page, '9876500001');
-    await page.getByPlaceholder('Enter your first name').fill('Ravi');
-    await page.getByPlaceholder('Enter your last name').fill('Kumar');
+    await page.getByPlaceholder('Enter your first name').fill('Pell');
+    await page.getByPlaceholder('Enter your last name').fill('Vasko');
     await page.getByText('Register', { exact: true }).click();
     const balance = page.getByTestId('header-balance');
     await balance.waitFor();

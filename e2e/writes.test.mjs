@@ -87,7 +87,7 @@ describe('writes', () => {
   });
 
   it('a withdrawal and a deposit without an answer are "Not confirmed" and ask before they go again', async () => {
-    demo().ifsc_code = 'SBIN0000001';
+    demo().ifsc_code = 'LNTB0000001';
     const { page, errors } = await signedIn();
     const start = await balanceOf(page);
 
@@ -132,7 +132,7 @@ describe('writes', () => {
   });
 
   it('a status that is a text "false", "0", a list or an empty record is a refusal on all five writes', async () => {
-    demo().ifsc_code = 'SBIN0000001';
+    demo().ifsc_code = 'LNTB0000001';
     const { page, errors } = await signedIn();
     const refuse = (path, body) => setAnswer(roads.app.apiUrl, { path, status: 200, body });
     /** The refusal's toast, and no success. */
@@ -161,11 +161,11 @@ describe('writes', () => {
 
     await refuse('update-withdraw-detail', {});
     await page.getByRole('button', { name: 'Update Account' }).click();
-    await page.getByPlaceholder('Enter Bank Name').fill('State Bank');
+    await page.getByPlaceholder('Enter Bank Name').fill('Lantern Bank');
     await page.getByPlaceholder('Enter Account Number').fill('1234567890');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await refused('Something went wrong');
-    assert.equal(await page.getByPlaceholder('Enter Bank Name').inputValue(), 'State Bank');
+    assert.equal(await page.getByPlaceholder('Enter Bank Name').inputValue(), 'Lantern Bank');
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('button', { name: 'Go back' }).click();
 
@@ -178,15 +178,15 @@ describe('writes', () => {
 
     await refuse('updateProfile', { status: 'FALSE', msg: 'Email taken' });
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-    await page.getByPlaceholder('Enter fullname').fill('Asha Devi');
+    await page.getByPlaceholder('Enter fullname').fill('Tova Marl');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await refused('Email taken');
-    assert.equal(await page.getByPlaceholder('Enter fullname').inputValue(), 'Asha Devi');
+    assert.equal(await page.getByPlaceholder('Enter fullname').inputValue(), 'Tova Marl');
     assert.deepEqual(errors, []);
   });
 
   it('sends only sane amounts: a withdrawal past ten digits, of 0 or below the minimum, and a bid list without an amount stay on the phone', async () => {
-    demo().ifsc_code = 'SBIN0000001';
+    demo().ifsc_code = 'LNTB0000001';
     const { page, errors } = await signedIn();
     await openTile(page, 'Withdraw Coins');
     const coins = page.getByPlaceholder('Enter Coins');

@@ -9,7 +9,7 @@ import type { DrawerContentProps } from './sideDrawer/createSideDrawerNavigator'
 import { useGetProfileQuery } from '../api/session';
 import { playerOf } from '../api/records';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '../components/icons';
-import { COLORS, SPACE } from '../theme';
+import { COLORS, SIZES, SPACE } from '../theme';
 import { AppText } from '../components/AppText';
 import { images } from '../assets/images';
 import { APP_VERSION } from '../config/appInfo';
@@ -117,13 +117,13 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
       <View style={styles.summary}>
         <Image source={picture} style={styles.picture} accessibilityLabel="Player picture" />
         <View style={styles.summaryText}>
-          <AppText preset="label" style={styles.summaryLine} testID="summary-line">
+          <AppText preset="summary" style={styles.summaryLine} testID="summary-line">
             {user?.name ?? ''}
           </AppText>
-          <AppText preset="label" style={styles.summaryLine} testID="summary-line">
+          <AppText preset="summary" style={styles.summaryLine} testID="summary-line">
             Wallet {user?.amount ?? ''}
           </AppText>
-          <AppText preset="label" style={styles.summaryLine} testID="summary-line">
+          <AppText preset="summary" style={styles.summaryLine} testID="summary-line">
             {user?.mobile_no ?? ''}
           </AppText>
         </View>
@@ -171,7 +171,7 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
 const webSwitchColors = { activeThumbColor: COLORS.primary } as object;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.md },
+  content: { paddingHorizontal: SIZES.drawerSidePadding, paddingVertical: SPACE.md },
   close: { alignSelf: 'flex-end', padding: SPACE.xs },
   summary: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.md },
   picture: { width: 60, height: 60, borderRadius: 30 },

@@ -10,7 +10,7 @@ import { COLORS } from '../theme';
 
 const backend = startBackend();
 
-const signedIn = { data: [{ name: 'Asha', amount: '1500' }], settings: {} };
+const signedIn = { data: [{ name: 'Tova', amount: '1500' }], settings: {} };
 const signedOut = { settings: {} };
 
 async function renderApp() {

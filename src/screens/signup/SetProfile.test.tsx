@@ -65,8 +65,8 @@ describe('SetProfile form', () => {
 
   it.each([
     { fname: '', lname: '', shown: ['First name is required', 'last name is required'] },
-    { fname: 'Asha', lname: '', shown: ['last name is required'] },
-    { fname: '', lname: 'Rao', shown: ['First name is required'] },
+    { fname: 'Tova', lname: '', shown: ['last name is required'] },
+    { fname: '', lname: 'Orn', shown: ['First name is required'] },
   ])(
     'with "$fname" and "$lname" shows $shown and sends nothing',
     async ({ fname, lname, shown }) => {
@@ -90,7 +90,7 @@ describe('SetProfile form', () => {
 describe('registering', () => {
   it.each([
     { fname: 'Ab', lname: 'Cd', fullname: 'Ab Cd  ' },
-    { fname: ' Asha ', lname: 'Rao ', fullname: ' Asha  Rao   ' },
+    { fname: ' Tova ', lname: 'Orn ', fullname: ' Tova  Orn   ' },
     { fname: '  ', lname: ' ', fullname: '      ' },
   ])('sends $fname + $lname as "$fullname" with the device token and the number', async c => {
     fakes.messaging.token = 'fcm-token-7';

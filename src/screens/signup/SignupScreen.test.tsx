@@ -392,6 +392,19 @@ describe('verifying the OTP', () => {
     expect(goTo).toHaveBeenCalledWith('SetProfile', { mobile: '+91 98765 43210' });
   });
 
+  it('leads nowhere when the player leaves the OTP step during the "Success" wait', async () => {
+    await atOtpStep();
+    backend.on('POST', 'verifyOtp', { status: true, msg: 'OTP verified' });
+    await typeAndVerify('1234');
+    expect(toast).toHaveBeenCalledWith('Success', 'OTP verified', 'success');
+
+    await advance(500);
+    await fireEvent.press(screen.getByRole('button', { name: 'Change number' }));
+    await advance(2000);
+    expect(mobileField()).toBeOnTheScreen();
+    expect(goTo).not.toHaveBeenCalled();
+  });
+
   it.each([
     {
       name: 'an HTTP 400 with a msg',

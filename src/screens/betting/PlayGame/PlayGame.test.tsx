@@ -29,7 +29,7 @@ const PATTI: GameKindChoice = { label: 'Patti', id: 'single_patti' };
 
 const BOUNDED: Match = {
   id: 7,
-  name: 'Kolkata Fatafat',
+  name: 'Lakeside Market',
   min_bet_single: '10',
   max_bet_single: 5000,
   min_bet_jodi: 10,
@@ -49,7 +49,7 @@ const route = (kind: GameKindChoice, match: Match = BOUNDED): BettingRouteWithKi
     statusKey: 'Running',
   },
   is_last_game: false,
-  game_name: 'Kolkata Fatafat',
+  game_name: 'Lakeside Market',
   itemData: match,
   games_type: kind,
 });
@@ -204,7 +204,7 @@ describe('the bounds', () => {
   });
 
   it('a match without bounds has 0 and 0: any amount but 0 is refused, on leaving and on sending', async () => {
-    const unbounded: Match = { id: 7, name: 'Kolkata Fatafat' };
+    const unbounded: Match = { id: 7, name: 'Lakeside Market' };
     await renderEntry(JODI, unbounded);
     await type('05', '0');
     await leave('05');
