@@ -142,7 +142,7 @@ describe('signing in and out', () => {
     await page.getByRole('button', { name: 'Call HelpLine' }).click();
     await page.getByRole('button', { name: 'Whatsaap' }).click();
     const opened = await page.evaluate(() => window.__opened);
-    assert.deepEqual(opened, ['tel:%2B919000000002', 'https://wa.me/919000000001']);
+    assert.deepEqual(opened, ['tel:+919000000002', 'https://wa.me/919000000001']);
     assert.deepEqual(errors, []);
   });
 
