@@ -36,7 +36,7 @@ export async function signInWrite(
   if (result.error) {
     return { error: result.error };
   }
-  const answer = checked(writeAnswer)(result.data);
+  const answer = await checked(writeAnswer)(result.data);
   if (answer.status && answer.token) {
     try {
       await storeSessionToken(answer.token);
@@ -74,7 +74,7 @@ export const sessionApi = api.injectEndpoints({
           }
           return { error: result.error };
         }
-        return { data: checked(profileAnswer)(result.data) };
+        return { data: await checked(profileAnswer)(result.data) };
       },
       providesTags: [PROFILE],
     }),
