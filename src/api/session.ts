@@ -1,6 +1,7 @@
 /**
  * The session: the profile and version reads of the start-up gate, the
- * sign-in writes and logout.
+ * sign-in writes and logout. (Sending the OTP, which a browser does before
+ * the request cache has come, is in `otp.ts`.)
  */
 import { useCallback } from 'react';
 import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
@@ -82,10 +83,6 @@ export const sessionApi = api.injectEndpoints({
       query: () => 'getAppVersion',
       transformResponse: checked(versionAnswer),
     }),
-    sendOtp: build.mutation<WriteAnswer, { mobile_no: string }>({
-      query: ({ mobile_no }) => post('register', { mobile_no }),
-      transformResponse: checked(writeAnswer),
-    }),
     verifyOtp: build.mutation<WriteAnswer, VerifyOtpArg>({
       queryFn: ({ mobile_no, otp, notification_token }, _api, _extra, fetchWithBaseQuery) =>
         signInWrite(post('verifyOtp', { mobile_no, otp, notification_token }), fetchWithBaseQuery),
@@ -129,7 +126,6 @@ export const sessionApi = api.injectEndpoints({
 export const {
   useGetProfileQuery,
   useGetAppVersionQuery,
-  useSendOtpMutation,
   useVerifyOtpMutation,
   useRegisterWithOutOtpMutation,
   useLogoutMutation,

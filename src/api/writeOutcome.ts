@@ -28,6 +28,23 @@ export const failedOutcome = (failure: unknown): WriteOutcome =>
     : { kind: 'refused', message: failureMessage(failure) ?? FALLBACK_MESSAGE };
 
 /**
+ * The outcome of the write `start` sends: its answer's, its failure's, or,
+ * when it could not be made at all, a refusal.
+ */
+export async function outcomeOf(
+  start: () => PromiseLike<{ data: WriteAnswer; error?: undefined } | { error: unknown }>,
+): Promise<WriteOutcome> {
+  try {
+    const result = await start();
+    return 'data' in result && result.data
+      ? answeredOutcome(result.data)
+      : failedOutcome(result.error);
+  } catch (failure) {
+    return failedOutcome(failure);
+  }
+}
+
+/**
  * What a write that was not done tells the player when no message of its
  * own applies: the refusal's message, or that no answer came.
  */

@@ -13,7 +13,7 @@
 import { useCallback, useRef } from 'react';
 import { playerOf, type WriteAnswer } from '../api/records';
 import { useGetProfileQuery } from '../api/session';
-import { answeredOutcome, failedOutcome, type WriteOutcome } from '../api/writeOutcome';
+import { outcomeOf, type WriteOutcome } from '../api/writeOutcome';
 import { alert } from '../platform/alert';
 import { formatBalance } from '../rules/balance';
 import { LONG_TOAST_VISIBILITY_MS, showToast } from './toast';
@@ -81,13 +81,7 @@ export function useWrite(
           return { kind: 'not sent' };
         }
       }
-      let outcome: WriteOutcome;
-      try {
-        const result = await start();
-        outcome = 'data' in result ? answeredOutcome(result.data) : failedOutcome(result.error);
-      } catch (failure) {
-        outcome = failedOutcome(failure);
-      }
+      const outcome = await outcomeOf(start);
       if (money && outcome.kind === 'unconfirmed') {
         askFirst.current = true;
         showToast(
