@@ -10,6 +10,7 @@ import type {
   FetchArgs,
   FetchBaseQueryError,
 } from '@reduxjs/toolkit/query';
+import { BODY_CUT } from './failures';
 import { readSessionToken } from './sessionToken';
 import { settings } from '../config/settings';
 
@@ -33,8 +34,8 @@ const addressOf = (baseUrl: string, url: string) =>
 /**
  * `args` sent from `baseUrl`. A body other than a multipart form goes as
  * JSON. No answer is `FETCH_ERROR`, none within `REQUEST_TIMEOUT_MS`
- * `TIMEOUT_ERROR`; a body that is not JSON (an empty one too) is
- * `PARSING_ERROR` with the answer's status; any status outside 200-299 fails
+ * `TIMEOUT_ERROR`; a body that is not JSON (an empty one too), or that was
+ * cut off (`BODY_CUT`), is `PARSING_ERROR` with the answer's status; any status outside 200-299 fails
  * with the status and the body.
  */
 export async function request(
@@ -85,6 +86,7 @@ export async function request(
     try {
       text = await response.text();
     } catch (failure) {
+      // The head came, the rest did not: told apart from a body that is not JSON.
       return timedOut
         ? failedWithout(failure)
         : {
@@ -92,7 +94,7 @@ export async function request(
               status: 'PARSING_ERROR',
               originalStatus: response.status,
               data: '',
-              error: String(failure),
+              error: String(new Error(BODY_CUT)),
             },
           };
     }

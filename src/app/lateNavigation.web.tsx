@@ -37,7 +37,8 @@ export function dropRequests(): void {
 
 function SignedOutWatch({ onSignedIn }: { onSignedIn: () => void }) {
   const profile = useGetProfileQuery(undefined, { refetchOnFocus: true });
-  const update = useUpdatePrompt();
+  // As on every other start, no prompt before the first profile read has settled.
+  const update = useUpdatePrompt(profile.currentData !== undefined || profile.error !== undefined);
   const signedIn = isSignedIn(profile.currentData);
   useEffect(() => {
     if (signedIn) {

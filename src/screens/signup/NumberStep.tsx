@@ -13,6 +13,7 @@ import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { useRequiredText } from '../../components/useRequiredText';
 import { startPage } from '../../platform/startPage';
+import { MOBILE_AUTOFILL } from './autofill';
 
 /** The number field and the send button, by their test ids (the page's start script keeps them). */
 export const MOBILE_FIELD_ID = 'mobile-number';
@@ -80,6 +81,7 @@ export function NumberStep({ onSent, onSending }: NumberStepProps) {
         label="Mobile Number"
         placeholder="Enter Mobile Number"
         keyboardType="phone-pad"
+        {...MOBILE_AUTOFILL}
         returnKeyType="send"
         value={mobile.value}
         onChangeText={mobile.setValue}
