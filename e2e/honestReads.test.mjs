@@ -187,16 +187,19 @@ describe('long lists', () => {
     // Scrolled far down, the cards left behind are let go (all but the first few, which a
     // list keeps for a quick return to its top) and later ones drawn.
     const list = page.getByTestId('bazi-list');
-    for (let i = 0; i < 12; i += 1) {
+    const lastDrawn = () =>
+      list.evaluate(node =>
+        Math.max(...[...node.innerText.matchAll(/Bazi (\d+)/g)].map(match => Number(match[1]))),
+      );
+    // Each move to the end draws about a screen more (the window holds one beyond the seen).
+    for (let i = 0; i < 60 && (await lastDrawn()) <= 300; i += 1) {
       await list.evaluate(node => {
         node.scrollTop = node.scrollHeight;
       });
       await page.waitForTimeout(250);
     }
     await page.waitForFunction(() => !/\bBazi 20\b/.test(document.body.innerText));
-    const later = await list.evaluate(node =>
-      Math.max(...[...node.innerText.matchAll(/Bazi (\d+)/g)].map(match => Number(match[1]))),
-    );
+    const later = await lastDrawn();
     assert.ok(later > 300, `the list reached bazi ${later}`);
     const afterScroll = await drawn(page, /^(Coming|Play|Close)$/);
     assert.ok(afterScroll < 500, `${afterScroll} bazi cards drawn after the scroll`);

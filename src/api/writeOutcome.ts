@@ -46,6 +46,21 @@ export function causeText(cause: UnconfirmedCause): string {
 }
 
 /**
+ * The outcome of the write `start` sends: its answer's, its failure's, or,
+ * when it could not be made at all, a refusal.
+ */
+export async function outcomeOf(
+  start: () => PromiseLike<{ data: WriteAnswer; error?: undefined } | { error: unknown }>,
+): Promise<WriteOutcome> {
+  try {
+    const result = await start();
+    return 'data' in result ? answeredOutcome(result.data) : failedOutcome(result.error);
+  } catch (failure) {
+    return failedOutcome(failure);
+  }
+}
+
+/**
  * What a write that was not done tells the player when no message of its
  * own applies: the refusal's message, or that no answer came.
  */

@@ -17,9 +17,8 @@ import { useCallback, useRef } from 'react';
 import type { WriteAnswer } from '../api/records';
 import { useReadPlayerAgain } from '../api/session';
 import {
-  answeredOutcome,
   causeText,
-  failedOutcome,
+  outcomeOf,
   type UnconfirmedCause,
   type WriteOutcome,
 } from '../api/writeOutcome';
@@ -102,13 +101,7 @@ export function useWrite(
           return { kind: 'not sent' };
         }
       }
-      let outcome: WriteOutcome;
-      try {
-        const result = await start();
-        outcome = 'data' in result ? answeredOutcome(result.data) : failedOutcome(result.error);
-      } catch (failure) {
-        outcome = failedOutcome(failure);
-      }
+      const outcome = await outcomeOf(start);
       if (money && outcome.kind === 'unconfirmed') {
         askFirst.current = true;
         showToast(
