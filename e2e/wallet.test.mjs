@@ -97,12 +97,16 @@ describe('the wallet', () => {
     // Pages are asked for while the rows do not fill the list, then as it is scrolled to its end.
     const showMore = page.getByRole('button', { name: 'Show more' });
     for (let tries = 0; tries < 20 && (await badges.count()) < total; tries += 1) {
-      await list.evaluate(element => element.scrollTo(0, element.scrollHeight));
+      await list.evaluate(element => {
+        element.scrollTop = element.scrollHeight;
+      });
       await page.waitForTimeout(250);
     }
     assert.equal(await badges.count(), total);
     // The short last page ends the paging.
-    await list.evaluate(element => element.scrollTo(0, element.scrollHeight));
+    await list.evaluate(element => {
+      element.scrollTop = element.scrollHeight;
+    });
     await page.waitForTimeout(500);
     assert.deepEqual(asked, ['1', '2', '3']);
     assert.equal(await showMore.count(), 0);
