@@ -6,7 +6,7 @@ import babel, { defineRolldownBabelPreset } from '@rolldown/plugin-babel';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 import { iconFontsPlugin } from './scripts/icon-fonts.mjs';
 import {
-  APP_ICONS,
+  MANIFEST_ICONS,
   appIconsPlugin,
   compileHintPlugin,
   compressedCopiesPlugin,
@@ -151,7 +151,7 @@ export default defineConfig(({ mode }) => {
           orientation: 'portrait',
           theme_color: COLORS.primary,
           background_color: COLORS.primary,
-          icons: APP_ICONS.map(({ fileName, sizes, type }) => ({ src: fileName, sizes, type })),
+          icons: MANIFEST_ICONS,
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,ttf,png,gif,webp,svg}'],
