@@ -127,7 +127,7 @@ function RowView<T>({ record, columns, widths, variant, testID }: RowProps<T>) {
 const Row = memo(RowView) as typeof RowView;
 
 /** How many rows the list holds as one of its items (a page of the histories). */
-export const ROWS_PER_BATCH = 10;
+const ROWS_PER_BATCH = 10;
 
 /** Rows that the list lays out as one item, keyed by their first row. */
 interface RowBatch<T> {
