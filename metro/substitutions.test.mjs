@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { metroReleaseArgs } from '../scripts/release-build.mjs';
 import { sourcesOf } from '../scripts/bench/sourceMapBytes.mjs';
+import { CUT_PACKAGES } from '../scripts/package-cuts.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -19,24 +20,10 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
  */
 const SUBSTITUTED = [
   ['color', 'metro/color.js', () => false],
-  ['valibot', 'dist/metro/valibot.mjs', () => false],
   // The stand-in takes the package's parts, not its main module with the polyfills it loads.
   ['react-native-blob-util', 'metro/react-native-blob-util.js', file => file !== 'index.js'],
-  [
-    '@reduxjs/toolkit',
-    null,
-    file =>
-      [
-        'dist/redux-toolkit.modern.mjs',
-        'dist/query/rtk-query.browser.mjs',
-        'dist/query/react/rtk-query-react.browser.mjs',
-      ].includes(file),
-  ],
-  ['immer', null, file => file === 'dist/immer.production.mjs'],
-  ['react-redux', null, file => file === 'dist/react-redux.browser.mjs'],
-  // Redux Toolkit's CommonJS build would bring CommonJS copies of these two.
-  ['redux', null, file => file === 'dist/redux.mjs'],
-  ['reselect', null, file => file === 'dist/reselect.mjs'],
+  // The cuts hold what the app uses of these; the pictures stay the packages' own.
+  ...CUT_PACKAGES.map(name => [name, null, file => /\.png$/.test(file)]),
 ];
 
 describe('stand-ins in the release bundle', () => {
@@ -71,9 +58,17 @@ describe('stand-ins in the release bundle', () => {
         `${name}: files the bundle should not hold`,
       );
       if (standIn) assert.ok(sources.includes(standIn), `${standIn} is bundled`);
-      else assert.ok(bundled.length > 0, `${name} is bundled`);
     });
   }
+
+  it('takes every cut the sources import, and its shared modules', () => {
+    const cuts = JSON.parse(readFileSync(path.join(root, 'dist/metro/cuts/cuts.json'), 'utf8'));
+    const bundledCuts = sources.filter(source => source.startsWith('dist/metro/cuts/'));
+    for (const { file } of Object.values(cuts)) {
+      assert.ok(bundledCuts.includes(`dist/metro/cuts/${file}`), `${file} is bundled`);
+    }
+    assert.ok(bundledCuts.some(source => /\/shared-[^/]+\.mjs$/.test(source)));
+  });
 
   it('holds no gradient view of a library: React Native paints gradients itself', () => {
     assert.deepEqual(
