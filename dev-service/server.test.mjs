@@ -135,7 +135,7 @@ describe('sign-in', () => {
     const mobile = '9000000003';
     const registered = await dev.call('registerWithOutOtp', {
       method: 'POST',
-      json: { notification_token: 'device-2', mobile_no: mobile, fullname: '  Asha Rao ' },
+      json: { notification_token: 'device-2', mobile_no: mobile, fullname: '  Tova Orn ' },
     });
     assert.equal(registered.body.status, true);
     const { body } = await dev.call('user', { token: registered.body.token });
@@ -146,7 +146,7 @@ describe('sign-in', () => {
         amount: body.data[0].amount,
         ifsc: body.data[0].ifsc_code,
       },
-      { name: 'Asha Rao', mobile_no: mobile, amount: 0, ifsc: null },
+      { name: 'Tova Orn', mobile_no: mobile, amount: 0, ifsc: null },
     );
 
     const again = await dev.call('registerWithOutOtp', {
@@ -432,16 +432,16 @@ describe('money', () => {
       token,
       json: {
         mode: '',
-        name: 'State Bank',
+        name: 'Lantern Bank',
         account_no: '1234',
-        ifsc_code: 'SBIN0000001',
+        ifsc_code: 'LNTB0000001',
         pay_tm: '',
         upi_id: '',
       },
     });
     assert.equal(saved.body.status, true);
     const user = (await dev.call('user', { token })).body.data[0];
-    assert.deepEqual([user.bank_name, user.ifsc_code], ['State Bank', 'SBIN0000001']);
+    assert.deepEqual([user.bank_name, user.ifsc_code], ['Lantern Bank', 'LNTB0000001']);
 
     const balanceBefore = user.amount;
     assert.equal((await withdraw()).body.status, true);

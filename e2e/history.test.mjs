@@ -115,7 +115,7 @@ describe('bid history, results and the profile', () => {
     await page.waitForFunction(
       () => document.querySelector('input[placeholder="Enter fullname"]')?.value !== '',
     );
-    await fullname.fill('Asha Devi');
+    await fullname.fill('Tova Marl');
 
     await chooseFiles(page, 'Change profile picture', {
       name: 'photo.jpeg',
@@ -128,14 +128,14 @@ describe('bid history, results and the profile', () => {
     await page.getByText('Profile updated successfully').waitFor();
     assert.deepEqual(await sentForms(page), [
       [
-        ['name', 'Asha Devi'],
+        ['name', 'Tova Marl'],
         ['email', 'demo.player@example.com'],
         ['image', { name: 'photo.jpeg', type: 'image/jpeg' }],
       ],
     ]);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByText('Asha Devi', { exact: true }).waitFor();
+    await page.getByText('Tova Marl', { exact: true }).waitFor();
     await page.getByTestId('drawer').getByRole('button', { name: 'Close menu' }).click();
 
     // The profile's own picture goes with the next update again.

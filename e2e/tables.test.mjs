@@ -107,8 +107,8 @@ describe('the history tables', () => {
   it('say in a short line that a new player has nothing in them yet', async () => {
     const { page, context } = await openedAt(roads, 412, 915);
     await signIn(page, '9876500003');
-    await page.getByPlaceholder('Enter your first name').fill('Mira');
-    await page.getByPlaceholder('Enter your last name').fill('Sen');
+    await page.getByPlaceholder('Enter your first name').fill('Ilse');
+    await page.getByPlaceholder('Enter your last name').fill('Quorr');
     await page.getByText('Register', { exact: true }).click();
     await page.getByText('Add Coins').waitFor();
 

@@ -80,8 +80,8 @@ describe('a tour of every screen', () => {
     await button(page, 'Register').click();
     await page.getByText('First name is required').waitFor();
     await check(page, 'profile form with its errors');
-    await page.getByPlaceholder('Enter your first name').fill('Ravi');
-    await page.getByPlaceholder('Enter your last name').fill('Kumar');
+    await page.getByPlaceholder('Enter your first name').fill('Pell');
+    await page.getByPlaceholder('Enter your last name').fill('Vasko');
     await button(page, 'Register').click();
     await page.getByTestId('header-balance').waitFor();
     await openMenuEntry(page, 'Logout');

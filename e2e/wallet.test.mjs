@@ -65,13 +65,13 @@ describe('the wallet', () => {
     // No bank details yet: the press leads to the bank details form.
     await withdraw();
     await page.getByText('Please update bank details').waitFor();
-    await page.getByPlaceholder('Enter Bank Name').fill('State Bank');
+    await page.getByPlaceholder('Enter Bank Name').fill('Lantern Bank');
     await page.getByPlaceholder('Enter Account Number').fill('1234567890');
-    await page.getByPlaceholder('Enter IFSC Code').fill('SBIN0000001');
+    await page.getByPlaceholder('Enter IFSC Code').fill('LNTB0000001');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.getByText('Withdraw details updated').waitFor();
     await page.getByRole('button', { name: 'Play' }).first().waitFor();
-    assert.equal(demo().ifsc_code, 'SBIN0000001');
+    assert.equal(demo().ifsc_code, 'LNTB0000001');
 
     await withdraw();
     await page.getByText('Withdraw request submitted').waitFor();

@@ -75,8 +75,8 @@ describe('a weak network', () => {
     await page.getByPlaceholder('Enter your first name').waitFor();
     assert.equal(await requestCount(roads.app.apiUrl, 'POST /api/verifyOtp'), 1);
 
-    await page.getByPlaceholder('Enter your first name').fill('Ravi');
-    await page.getByPlaceholder('Enter your last name').fill('Kumar');
+    await page.getByPlaceholder('Enter your first name').fill('Pell');
+    await page.getByPlaceholder('Enter your last name').fill('Vasko');
     await pressFiveTimes(page.getByText('Register', { exact: true }));
     await page.getByTestId('header-balance').waitFor();
     assert.equal(await requestCount(roads.app.apiUrl, 'POST /api/registerWithOutOtp'), 1);

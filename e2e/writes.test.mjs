@@ -3,10 +3,12 @@ import assert from 'node:assert/strict';
 import {
   DEMO_MOBILE,
   SCREENSHOT,
+  answerDialog,
   balanceShows,
   browserAndApp,
   chooseFiles,
   openPage,
+  openSingleBids,
   requestCount,
   setAnswer,
   shownCoins,
@@ -42,26 +44,6 @@ describe('writes', () => {
     await page.getByRole('button', { name: 'Change payment screenshot' }).waitFor();
   }
 
-  /** Answers the next system dialog, and gives its text. */
-  const answerDialog = (page, accept) =>
-    new Promise(resolve => {
-      page.once('dialog', async dialog => {
-        const text = dialog.message();
-        await (accept ? dialog.accept() : dialog.dismiss());
-        resolve(text);
-      });
-    });
-
-  /** From Home to Single bid entry on the running bazi of the first match. */
-  async function openSingleBids(page) {
-    await page.getByRole('button', { name: 'Play', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Coming', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Play', exact: true }).click();
-    await page.getByText('Single', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Play game' }).first().click();
-    await page.getByText('Add Bid').waitFor();
-  }
-
   const openTile = (page, title) => page.getByText(title, { exact: true }).first().click();
 
   it('a bid whose answer is cut after it was placed is "Not confirmed", shows the real balance and asks before it goes again', async () => {
@@ -76,7 +58,7 @@ describe('writes', () => {
     await page.getByText('Not confirmed', { exact: true }).waitFor();
     await page
       .getByText(
-        'The server did not answer in time. Your bid may have been placed: check My Bid before you bid again.',
+        'The connection was cut before the answer came. Your bid may have been placed: check My Bid before you bid again.',
       )
       .waitFor();
     await balanceShows(page, start - 10);
@@ -105,7 +87,7 @@ describe('writes', () => {
   });
 
   it('a withdrawal and a deposit without an answer are "Not confirmed" and ask before they go again', async () => {
-    demo().ifsc_code = 'SBIN0000001';
+    demo().ifsc_code = 'LNTB0000001';
     const { page, errors } = await signedIn();
     const start = await balanceOf(page);
 
@@ -116,7 +98,7 @@ describe('writes', () => {
     await page.getByRole('button', { name: 'Withdraw Coins' }).click();
     await page
       .getByText(
-        'The server did not answer in time. Your withdrawal may have been filed: check Transaction History before you send it again.',
+        'The connection was cut before the answer came. Your withdrawal may have been filed: check Transaction History before you send it again.',
       )
       .waitFor();
     await balanceShows(page, start - 600);
@@ -135,7 +117,7 @@ describe('writes', () => {
     await page.getByRole('button', { name: 'Add Coins' }).click();
     await page
       .getByText(
-        'The server did not answer in time. Your deposit may have been filed: check Transaction History before you send it again.',
+        'The connection was cut before the answer came. Your deposit may have been filed: check Transaction History before you send it again.',
       )
       .waitFor();
     const depositAgain = answerDialog(page, false);
@@ -150,7 +132,7 @@ describe('writes', () => {
   });
 
   it('a status that is a text "false", "0", a list or an empty record is a refusal on all five writes', async () => {
-    demo().ifsc_code = 'SBIN0000001';
+    demo().ifsc_code = 'LNTB0000001';
     const { page, errors } = await signedIn();
     const refuse = (path, body) => setAnswer(roads.app.apiUrl, { path, status: 200, body });
     /** The refusal's toast, and no success. */
@@ -179,11 +161,11 @@ describe('writes', () => {
 
     await refuse('update-withdraw-detail', {});
     await page.getByRole('button', { name: 'Update Account' }).click();
-    await page.getByPlaceholder('Enter Bank Name').fill('State Bank');
+    await page.getByPlaceholder('Enter Bank Name').fill('Lantern Bank');
     await page.getByPlaceholder('Enter Account Number').fill('1234567890');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await refused('Something went wrong');
-    assert.equal(await page.getByPlaceholder('Enter Bank Name').inputValue(), 'State Bank');
+    assert.equal(await page.getByPlaceholder('Enter Bank Name').inputValue(), 'Lantern Bank');
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('button', { name: 'Go back' }).click();
 
@@ -196,15 +178,15 @@ describe('writes', () => {
 
     await refuse('updateProfile', { status: 'FALSE', msg: 'Email taken' });
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-    await page.getByPlaceholder('Enter fullname').fill('Asha Devi');
+    await page.getByPlaceholder('Enter fullname').fill('Tova Marl');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await refused('Email taken');
-    assert.equal(await page.getByPlaceholder('Enter fullname').inputValue(), 'Asha Devi');
+    assert.equal(await page.getByPlaceholder('Enter fullname').inputValue(), 'Tova Marl');
     assert.deepEqual(errors, []);
   });
 
   it('sends only sane amounts: a withdrawal past ten digits, of 0 or below the minimum, and a bid list without an amount stay on the phone', async () => {
-    demo().ifsc_code = 'SBIN0000001';
+    demo().ifsc_code = 'LNTB0000001';
     const { page, errors } = await signedIn();
     await openTile(page, 'Withdraw Coins');
     const coins = page.getByPlaceholder('Enter Coins');

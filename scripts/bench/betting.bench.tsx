@@ -71,7 +71,7 @@ const onRender: React.ProfilerOnRenderCallback = (_id, _phase, actualDuration) =
 
 const match = {
   id: 7,
-  name: 'Kolkata Fatafat',
+  name: 'Lakeside Market',
   min_bet_patti: 10,
   max_bet_patti: 5000,
 };

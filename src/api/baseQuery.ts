@@ -4,6 +4,7 @@ import {
   type FetchArgs,
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
+import { BODY_CUT } from './failures';
 import { readSessionToken } from './sessionToken';
 
 /** What the store that holds the request cache hands the requests (its thunk's extra argument). */
@@ -32,8 +33,15 @@ const fetchFrom = (baseUrl: string) =>
       return headers;
     },
     responseHandler: async response => {
+      let body: string;
+      try {
+        body = await response.text();
+      } catch {
+        // The head came, the rest did not: told apart from a body that is not JSON.
+        throw new Error(BODY_CUT);
+      }
       // An empty body is not JSON either: a failure without `msg`.
-      return JSON.parse(await response.text());
+      return JSON.parse(body);
     },
   });
 

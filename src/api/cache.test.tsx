@@ -11,7 +11,7 @@ import { failureMessage } from './messages';
 
 const backend = startBackend();
 
-const signedIn = { data: [{ name: 'Asha', amount: 10 }], settings: {} };
+const signedIn = { data: [{ name: 'Tova', amount: 10 }], settings: {} };
 const signedOut = { settings: {} };
 
 function ProfileName({ label = 'name' }: { label?: string }) {
@@ -33,12 +33,12 @@ describe('reads', () => {
         <ProfileName label="gate" />
       </>,
     );
-    expect(await screen.findAllByText('Asha')).toHaveLength(3);
+    expect(await screen.findAllByText('Tova')).toHaveLength(3);
     expect(backend.count('GET', 'user')).toBe(1);
   });
 
   it('shares one entry between two screens of the same read', async () => {
-    backend.on('GET', 'allMatchResult', { data: [{ id: 1, name: 'Kolkata' }] });
+    backend.on('GET', 'allMatchResult', { data: [{ id: 1, name: 'Lakeside' }] });
     function Matches() {
       const { data } = useGetAllMatchResultQuery();
       return <Text>{data?.data?.length ?? 0} matches</Text>;
@@ -70,12 +70,12 @@ describe('reads', () => {
   it('keeps the last data when a repeated read fails', async () => {
     backend.on('GET', 'user', signedIn);
     const { store } = await renderWithStore(<ProfileName />);
-    await screen.findByText('Asha');
+    await screen.findByText('Tova');
     backend.on('GET', 'user', { msg: 'down' }, 500);
     await act(async () => {
       await store.dispatch(endpoints.getProfile.initiate(undefined, { forceRefetch: true }));
     });
-    expect(screen.getByText('Asha')).toBeTruthy();
+    expect(screen.getByText('Tova')).toBeTruthy();
   });
 });
 
@@ -87,9 +87,9 @@ describe('marking the profile stale', () => {
     await act(async () => {
       store.dispatch(api.util.invalidateTags(['profile']));
     });
-    backend.on('GET', 'user', { data: [{ name: 'Asha again' }], settings: {} });
+    backend.on('GET', 'user', { data: [{ name: 'Tova again' }], settings: {} });
     await act(async () => release());
-    expect(await screen.findByText('Asha again')).toBeTruthy();
+    expect(await screen.findByText('Tova again')).toBeTruthy();
     expect(backend.count('GET', 'user')).toBe(2);
   });
 
@@ -97,7 +97,7 @@ describe('marking the profile stale', () => {
     backend.on('GET', 'user', signedIn);
     backend.on('POST', 'playGame', { status: true, msg: 'Bid placed' });
     const { store } = await renderWithStore(<ProfileName />);
-    await screen.findByText('Asha');
+    await screen.findByText('Tova');
     await act(async () => {
       await store.dispatch(
         endpoints.playGame.initiate({
@@ -123,7 +123,7 @@ describe('sign-in', () => {
     await act(async () => {
       await store.dispatch(verify());
     });
-    expect(await screen.findByText('Asha')).toBeTruthy();
+    expect(await screen.findByText('Tova')).toBeTruthy();
     expect(fakes.secureStore.entries.get('authtoken')).toBe('t-1');
   });
 
@@ -177,7 +177,7 @@ describe('sign-in', () => {
     await act(async () => {
       await store.dispatch(verify());
     });
-    await screen.findByText('Asha');
+    await screen.findByText('Tova');
     expect(backend.seen.filter(r => r.path === 'user').map(r => r.headers.authorization)).toEqual([
       undefined,
       'Bearer t-1',
@@ -190,7 +190,7 @@ describe('logout', () => {
     fakes.secureStore.entries.set('authtoken', 't-1');
     backend.on('GET', 'user', profileByToken);
     const { store } = await renderWithStore(<ProfileName />);
-    await screen.findByText('Asha');
+    await screen.findByText('Tova');
     let result: unknown;
     await act(async () => {
       result = await store.dispatch(endpoints.logout.initiate());
@@ -214,7 +214,7 @@ describe('logout', () => {
     expect(await screen.findByText('nobody')).toBeTruthy();
     // The late answer with the old player never shows.
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(screen.queryByText('Asha')).toBeNull();
+    expect(screen.queryByText('Tova')).toBeNull();
   });
 
   it('keeps the session when the token cannot be removed', async () => {
@@ -222,7 +222,7 @@ describe('logout', () => {
     fakes.secureStore.failures.remove = new Error('keystore locked');
     backend.on('GET', 'user', profileByToken);
     const { store } = await renderWithStore(<ProfileName />);
-    await screen.findByText('Asha');
+    await screen.findByText('Tova');
     let result: unknown;
     await act(async () => {
       result = await store.dispatch(endpoints.logout.initiate());
@@ -230,7 +230,7 @@ describe('logout', () => {
     expect(result).toMatchObject({
       error: { status: 'CUSTOM_ERROR', data: { message: 'keystore locked' } },
     });
-    expect(screen.getByText('Asha')).toBeTruthy();
+    expect(screen.getByText('Tova')).toBeTruthy();
     expect(backend.count('GET', 'user')).toBe(1);
   });
 });

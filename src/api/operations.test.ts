@@ -121,14 +121,14 @@ const operations: Array<{
   },
   {
     key: 'updateWithdrawDetail',
-    arg: { upi_id: 'u@x', pay_tm: '9', ifsc_code: 'SBIN0', account_no: '12', name: 'SBI' },
+    arg: { upi_id: 'u@x', pay_tm: '9', ifsc_code: 'LNTB0', account_no: '12', name: 'LTB' },
     method: 'PUT',
     path: 'update-withdraw-detail',
     body: {
       mode: '',
-      name: 'SBI',
+      name: 'LTB',
       account_no: '12',
-      ifsc_code: 'SBIN0',
+      ifsc_code: 'LNTB0',
       pay_tm: '9',
       upi_id: 'u@x',
     },

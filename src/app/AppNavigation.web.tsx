@@ -123,7 +123,8 @@ function SignUpFirst({ onNavigate, onOtpSending }: SignUpFirstProps) {
   // stale, so it is read again with the new session.
   const settled = usePageSettled(FETCH_AHEAD_AFTER_MS);
   const profile = useGetProfileQuery(undefined, { skip: !settled, refetchOnFocus: true });
-  const update = useUpdatePrompt();
+  // As on every other start, no prompt before the first profile read has settled.
+  const update = useUpdatePrompt(profile.currentData !== undefined || profile.error !== undefined);
 
   const signedIn = isSignedIn(profile.currentData);
   useEffect(() => {

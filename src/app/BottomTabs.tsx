@@ -8,7 +8,7 @@ import { Touchable } from '../components/Touchable';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { Ionicons, type IoniconsIconName } from '../components/icons';
-import { COLORS, SPACE } from '../theme';
+import { COLORS, SIZES, SPACE } from '../theme';
 import { AppText } from '../components/AppText';
 import { HomeScreen } from '../screens/home/HomeScreen/HomeScreen';
 import { ContactScreen } from '../screens/account/ContactScreen';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   item: {
     alignItems: 'center',
     paddingHorizontal: SPACE.md,
-    paddingTop: SPACE.sm,
+    paddingTop: SIZES.tabItemTopPadding,
     paddingBottom: SPACE.xs,
     borderTopWidth: 3,
     borderTopColor: COLORS.transparent,

@@ -13,7 +13,7 @@ import { makeStore, renderWithStore } from '../testing/render';
 const backend = startBackend();
 const hidden = { includeHiddenElements: true } as const;
 
-const player = { name: 'Asha Rao', amount: '1500', mobile_no: '9800000001', image: '' };
+const player = { name: 'Tova Orn', amount: '1500', mobile_no: '9800000001', image: '' };
 
 /** Answers of a signed-in session; each case replaces some of them. */
 function answer(overrides: Partial<Record<'user' | 'banners' | 'allMatch', unknown>> = {}) {
@@ -56,25 +56,25 @@ describe('hostile answers', () => {
       'null entries among the records and a settings list',
       {
         user: { data: [null, 'x', player], settings: ['not', 'a', 'record'] },
-        allMatch: { data: [null, 7, { id: 3, name: 'Kolkata Fatafat' }, []] },
+        allMatch: { data: [null, 7, { id: 3, name: 'Lakeside Market' }, []] },
         banners: { data: [null, { image: {} }] },
       },
       {
-        summary: ['Asha Rao', 'Wallet 1500', '9800000001'],
+        summary: ['Tova Orn', 'Wallet 1500', '9800000001'],
         balance: '₹ 1,500',
         welcome: ['welcome', 'welcome'],
-        cards: ['Kolkata Fatafat'],
+        cards: ['Lakeside Market'],
       },
     ],
     [
       'lists that are objects',
       { allMatch: { data: { 0: { id: 1, name: 'Hidden' } } }, banners: { data: 'none' } },
-      { summary: ['Asha Rao', 'Wallet 1500', '9800000001'], balance: '₹ 1,500', cards: [] },
+      { summary: ['Tova Orn', 'Wallet 1500', '9800000001'], balance: '₹ 1,500', cards: [] },
     ],
     [
       'an empty body and a body that is not JSON',
       { allMatch: emptyBody, banners: notJson },
-      { summary: ['Asha Rao', 'Wallet 1500', '9800000001'], balance: '₹ 1,500', cards: [] },
+      { summary: ['Tova Orn', 'Wallet 1500', '9800000001'], balance: '₹ 1,500', cards: [] },
     ],
   ])('Home and the menu survive %s', async (_name, overrides, shown) => {
     answer(overrides);
@@ -105,7 +105,7 @@ describe('hostile answers', () => {
     ['an empty list', { data: [], settings: null }],
     ['a text', { data: 'player', settings: 'none' }],
     ['a list of non-records', { data: [null, 1, 'x'] }],
-    ['an answer that is a list', [{ name: 'Asha' }]],
+    ['an answer that is a list', [{ name: 'Tova' }]],
   ])('counts a profile answer with %s as signed out', async (_name, profile) => {
     answer({ user: profile });
     await render(<App store={makeStore()} />);

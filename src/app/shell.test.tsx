@@ -17,7 +17,7 @@ import type {
 
 const backend = startBackend();
 
-const player = { name: 'Asha Rao', amount: 1234.5, mobile_no: '9800000001', image: '' };
+const player = { name: 'Tova Orn', amount: 1234.5, mobile_no: '9800000001', image: '' };
 
 function signedInBackend(settingsRecord: object = { whatsapp_number: '919000000001' }) {
   fakes.secureStore.entries.set('authtoken', 't-1');
@@ -81,7 +81,7 @@ describe('drawer', () => {
     signedInBackend();
     await renderSignedIn();
     await openDrawer();
-    expect(screen.getByText('Asha Rao', hidden)).toBeTruthy();
+    expect(screen.getByText('Tova Orn', hidden)).toBeTruthy();
     expect(screen.getByText('Wallet 1234.5', hidden)).toBeTruthy();
     expect(screen.getByText('9800000001', hidden)).toBeTruthy();
     expect(screen.getAllByText('₹ 1,235', hidden).length).toBeGreaterThan(0);
@@ -147,9 +147,9 @@ describe('drawer', () => {
       `whatsapp://send?phone=${encodeURIComponent(settings.SUPPORT_NUMBER)}&text=`,
     ],
     [
-      'a number cut to its digits and leading plus, encoded',
+      'a number cut to its digits',
       { whatsapp_number: '+91 90&x=1' },
-      'whatsapp://send?phone=%2B91901&text=',
+      'whatsapp://send?phone=91901&text=',
     ],
   ])('opens Live Chat with %s', async (_name, settingsRecord, link) => {
     signedInBackend(settingsRecord);

@@ -6,7 +6,7 @@ import { makeStore } from '../testing/render';
 
 const backend = startBackend();
 
-const player = { name: 'Asha Rao', amount: '1500', mobile_no: '9876543210' };
+const player = { name: 'Tova Orn', amount: '1500', mobile_no: '9876543210' };
 
 /** A backend that signs the number in: with a token for a known player, or after registration. */
 function answerSignIn({ known }: { known: boolean }) {
@@ -15,7 +15,7 @@ function answerSignIn({ known }: { known: boolean }) {
   );
   backend.on('GET', 'getAppVersion', { data: { apk_version: '1.26' } });
   backend.on('GET', 'banners', { data: [] });
-  backend.on('GET', 'allMatch', { data: [{ id: 7, name: 'Kolkata FF', status: 1 }] });
+  backend.on('GET', 'allMatch', { data: [{ id: 7, name: 'Lakeside M', status: 1 }] });
   backend.on('POST', 'register', { status: true, msg: 'sent' });
   backend.on(
     'POST',

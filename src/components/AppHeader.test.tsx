@@ -39,7 +39,7 @@ describe('AppHeader balance', () => {
     { name: 'an empty text', amount: '', shown: '0' },
     { name: 'missing', amount: undefined, shown: '0' },
   ])('amount $name shows ₹ $shown', async ({ amount, shown }) => {
-    backend.on('GET', 'user', { data: [{ name: 'Asha', amount }], settings: {} });
+    backend.on('GET', 'user', { data: [{ name: 'Tova', amount }], settings: {} });
     const { store } = await renderWithStore(<AppHeader />);
     await profileSettled(store);
     expect(profileRead(store).isSuccess).toBe(true);

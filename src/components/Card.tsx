@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { COLORS, RADIUS, SPACE } from '../theme';
+import { COLORS, RADIUS, SIZES, SPACE } from '../theme';
 import { Gradient } from './Gradient';
 
 /**
@@ -40,7 +40,7 @@ export function Card({ children, variant = 'list', tone = 'light' }: CardProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', overflow: 'hidden', marginBottom: SPACE.md },
+  card: { width: '100%', overflow: 'hidden', marginBottom: SIZES.cardGap },
 });
 
 const variants = StyleSheet.create({

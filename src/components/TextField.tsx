@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Touchable } from './Touchable';
-import { COLORS, RADIUS, SPACE, TEXT } from '../theme';
+import { COLORS, RADIUS, SIZES, SPACE, TEXT } from '../theme';
 import { AppText } from './AppText';
 import { Ionicons } from './icons';
 
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
     borderWidth: 1,
     borderRadius: RADIUS.field,
-    paddingHorizontal: SPACE.md,
+    paddingHorizontal: SIZES.fieldSidePadding,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -102,7 +102,7 @@ describe('the address a browser shows', () => {
 
   it.each([
     ['/', stackState('WithdrawScreen'), '/withdraw'],
-    ['/', stackState('GameList', { itemData: { id: 7, name: 'Kolkata' } }), '/bazi-list'],
+    ['/', stackState('GameList', { itemData: { id: 7, name: 'Lakeside' } }), '/bazi-list'],
     [
       '/',
       stackState('PaymentCallbackHandler', { status: 'ok', order_id: '7' }),
@@ -137,7 +137,7 @@ describe('payment status screen', () => {
     backend.on(
       'GET',
       'user',
-      signedIn ? { data: [{ name: 'Asha', amount: 10 }], settings: {} } : { settings: {} },
+      signedIn ? { data: [{ name: 'Tova', amount: 10 }], settings: {} } : { settings: {} },
     );
     if (signedIn) {
       fakes.secureStore.entries.set('authtoken', 't-1');
@@ -181,17 +181,41 @@ describe('payment status screen', () => {
     expect(screen.getByText('Order ID: 7')).toBeOnTheScreen();
   });
 
-  it.each([
+  // Without the record its list hands over, a screen gives way to the tab of that list.
+  const GIVES_WAY_TO = {
+    'bazi-list': 'Home',
+    'game-kind': 'Home',
+    'add-bid': 'Home',
+    'bid-history': 'My Bid',
+    'result-history': 'Result',
+  } as const;
+
+  it('gives way from every address of a screen that needs a parameter', () => {
+    const needing = Object.values(ROUTES)
+      .filter(entry => entry.needs !== undefined)
+      .map(entry => entry.path);
+    expect(needing.sort()).toEqual([...Object.keys(GIVES_WAY_TO), 'set-profile'].sort());
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
     ['vandrel://withdraw', () => screen.findByRole('button', { name: 'Go back' })],
     ['vandrel://contact', () => screen.findByRole('tab', { name: 'Contact', selected: true })],
-    // Without the record its list hands over, a screen gives way to the list.
-    ['vandrel://bid-history', () => screen.findByRole('tab', { name: 'My Bid', selected: true })],
-    ['vandrel://bazi-list', () => screen.findByRole('tab', { name: 'Home', selected: true })],
+    ...Object.entries(GIVES_WAY_TO).map(([path, tab]): [string, () => Promise<unknown>] => [
+      `vandrel://${path}`,
+      () => screen.findByRole('tab', { name: tab, selected: true }),
+    ]),
   ])('opens %s when signed in', async (url, shown) => {
     answerProfile(true);
     backend.on('GET', 'allMatchResult', { data: [] });
     await openWith(url);
     expect(await shown()).toBeOnTheScreen();
+  });
+
+  it('gives way from vandrel://set-profile to the number step when signed out', async () => {
+    answerProfile(false);
+    await openWith('vandrel://set-profile');
+    expect(await screen.findByText('Send OTP')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Enter your first name')).toBeNull();
   });
 
   it('starts as usual from any other link', async () => {

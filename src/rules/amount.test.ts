@@ -61,6 +61,9 @@ describe('withdrawAmountProblem', () => {
     ['-5', 500, 'Coins must be more than 0'],
     ['12abc', 500, 'Coins must be a number'],
     [String(MAX_AMOUNT + 1), 500, 'Coins is too large'],
+    // The ceiling itself: ten digits of coins pass, eleven do not.
+    ['9999999999', undefined, undefined],
+    ['10000000000', undefined, 'Coins is too large'],
     [NINES, 500, 'Coins is too large'],
   ])('%p with the minimum %p: %p', (text, minimum, problem) => {
     expect(withdrawAmountProblem(text, minimum)).toBe(problem);

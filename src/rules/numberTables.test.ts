@@ -136,6 +136,14 @@ describe('PattiNumbers', () => {
 });
 
 describe('row lookup by key', () => {
+  it.each(DIGITS.map(String))('the text key %p gives its whole jodi and patti rows', key => {
+    const d = Number(key);
+    expect(getJodiNumbersByKey(key)).toEqual(DIGITS.map(second => `${key}${second}`));
+    const patti = getPattiNumbersByKey(key);
+    expect(patti).toHaveLength(d === 8 ? 21 : 22);
+    expect(patti.every(text => isPatti(text) && digitSum(text) % 10 === d)).toBe(true);
+  });
+
   it.each([10, -1, 2.5, NaN, '03', '10', '', ' 5', '5 ', 'a', undefined, null, [5], {}])(
     'key %p gives an empty list',
     key => {

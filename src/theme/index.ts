@@ -1,5 +1,6 @@
 export { COLORS, type ColorName } from './colors';
 export { SPACE, RADIUS } from './spacing';
+export { SIZES } from './sizes';
 export { TEXT, type TextPreset } from './type';
 export { useAppWidth } from './useAppWidth';
 export { COLUMN_MAX_WIDTH } from './column';

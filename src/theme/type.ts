@@ -9,6 +9,12 @@ const FONT_SIZE = {
   xl: 20,
 } as const;
 
+/** A size between the steps of the scale, for the few texts that are drawn at it. */
+const FONT_SIZE_BETWEEN = {
+  /** Between `xs` and `sm`: the side menu's player summary. */
+  summary: 13,
+} as const;
+
 const FONT_WEIGHT = {
   regular: 'normal',
   bold: 'bold',
@@ -35,6 +41,8 @@ export const TEXT = {
   body: { fontSize: FONT_SIZE.sm, fontWeight: FONT_WEIGHT.regular },
   /** Field labels and short bold lines. */
   label: { fontSize: FONT_SIZE.sm, fontWeight: FONT_WEIGHT.bold },
+  /** The side menu's player summary: name, wallet and number. */
+  summary: { fontSize: FONT_SIZE_BETWEEN.summary, fontWeight: FONT_WEIGHT.bold },
   /** Small text: table cells, hints, messages under fields. */
   caption: { fontSize: FONT_SIZE.xs, fontWeight: FONT_WEIGHT.regular },
   /** Small bold text: table captions, badges, tile titles. */

@@ -6,7 +6,7 @@ import { GameRulesScreen } from './GameRulesScreen';
 const backend = startBackend();
 
 const profileWithRules = (rules?: string) => ({
-  data: [{ name: 'Asha', amount: 10 }],
+  data: [{ name: 'Tova', amount: 10 }],
   settings: rules === undefined ? {} : { rules },
 });
 

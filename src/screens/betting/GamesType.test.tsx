@@ -14,7 +14,7 @@ const backend = startBackend();
 const goTo = jest.mocked(go);
 const Stack = createNativeStackNavigator<StackParamList>();
 
-const match = { id: '12', name: 'Mumbai Day', min_bet_jodi: 10, max_bet_jodi: 5000 };
+const match = { id: '12', name: 'Harbor Day', min_bet_jodi: 10, max_bet_jodi: 5000 };
 const record = (isLast: boolean): BettingRoute => ({
   game_id: '12',
   item: {
@@ -26,7 +26,7 @@ const record = (isLast: boolean): BettingRoute => ({
     statusKey: 'Running',
   },
   is_last_game: isLast,
-  game_name: 'Mumbai Day',
+  game_name: 'Harbor Day',
   itemData: match,
 });
 

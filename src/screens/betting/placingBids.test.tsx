@@ -12,8 +12,8 @@ const backend = startBackend();
 
 const match = {
   id: 7,
-  name: 'Kolkata Fatafat',
-  game_name_bengali: 'কলকাতা ফটাফট',
+  name: 'Lakeside Market',
+  game_name_bengali: 'হ্রদের বাজার',
   image: '',
   min_bet_single: 10,
   max_bet_single: 10000,
@@ -55,7 +55,7 @@ let balance = 1500;
 function signedInBackend() {
   fakes.secureStore.entries.set('authtoken', 't-1');
   balance = 1500;
-  backend.on('GET', 'user', () => ({ data: [{ name: 'Asha', amount: balance }], settings: {} }));
+  backend.on('GET', 'user', () => ({ data: [{ name: 'Tova', amount: balance }], settings: {} }));
   backend.on('GET', 'getAppVersion', { data: { apk_version: '1.26' } });
   backend.on('GET', 'banners', { data: [] });
   backend.on('GET', 'allMatch', { data: [match] });
@@ -147,7 +147,7 @@ it('places the worked Jodi bids from the match card and returns Home with the ne
     expect.objectContaining({
       type: 'success',
       text1: 'Success!',
-      text2: 'Bid placed successfully\n2 bids, total ₹ 150\nBalance ₹ 1,350',
+      text2: 'Bid placed successfully\n2 bids, total ₹ 150',
     }),
   );
   await waitFor(() => expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 1,350'));

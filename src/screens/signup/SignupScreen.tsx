@@ -20,11 +20,13 @@ import { FormScreen } from '../../components/FormScreen';
 import { TextField } from '../../components/TextField';
 import { useRequiredText } from '../../components/useRequiredText';
 import { useBusy } from '../../components/useBusy';
-import { useWrite } from '../../components/useWrite';
-import { deviceToken } from '../../push/deviceToken';
+import { useWrite, type WriteResult } from '../../components/useWrite';
+import { afterSignIn, signInDeviceToken } from '../../push/deviceToken';
 import { messageOf } from '../../api/messages';
 import { notDoneText } from '../../api/writeOutcome';
 import { ResendCountdown } from './ResendCountdown';
+import { MOBILE_AUTOFILL, OTP_AUTOFILL } from './autofill';
+import { verifyFailureText } from './verifyFailureText';
 import { showToast } from '../../components/toast';
 import { startPage } from '../../platform/startPage';
 import { COLORS, SPACE } from '../../theme';
@@ -85,16 +87,21 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
   });
 
   const [verifying, verify] = useBusy(async ({ mobileno, otp }: SignupValues) => {
-    const outcome = await write(async () =>
-      verifyOtp({ mobile_no: mobileno, otp, notification_token: await deviceToken() }),
-    );
+    let notificationToken = '';
+    let result: WriteResult | undefined;
+    const outcome = await write(async () => {
+      notificationToken = await signInDeviceToken();
+      result = await verifyOtp({ mobile_no: mobileno, otp, notification_token: notificationToken });
+      return result;
+    });
     if (outcome.kind !== 'done') {
       // The player stays here with what was typed.
-      showToast('Error', notDoneText(outcome), 'danger');
+      showToast('Error', verifyFailureText(outcome, result), 'danger');
       return;
     }
     const { answer } = outcome;
     if (answer.token) {
+      afterSignIn(notificationToken);
       // The api layer has kept the session token and reads the profile with
       // it; the gate's switch to the signed-in screens is what brings the
       // player to Home. The screen stays busy for the wait and then asks for
@@ -148,6 +155,7 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
             label="Mobile Number"
             placeholder="Enter Mobile Number"
             keyboardType="phone-pad"
+            {...MOBILE_AUTOFILL}
             returnKeyType="send"
             value={mobile.value}
             onChangeText={mobile.setValue}
@@ -167,6 +175,7 @@ export function SignupScreen({ navigation, route }: SignupScreenProps) {
             label="OTP"
             placeholder="Enter OTP"
             keyboardType="number-pad"
+            {...OTP_AUTOFILL}
             returnKeyType="done"
             value={otpText.value}
             onChangeText={otpText.setValue}

@@ -47,7 +47,7 @@ const pressUpdate = async () => {
 describe('AddBankDetails form', () => {
   it('is filled from the player record, a null IFSC code as empty', async () => {
     await renderBank({ ifsc_code: null, upi_id: undefined });
-    expect(shownValues()).toEqual(['State Bank', '1234567890', '', '', '9800000001']);
+    expect(shownValues()).toEqual(['Lantern Bank', '1234567890', '', '', '9800000001']);
   });
 
   it('shows both required messages at once and sends nothing', async () => {
@@ -72,15 +72,15 @@ describe('AddBankDetails form', () => {
     expect(backend.count('GET', 'user')).toBe(2);
     expect(field('Enter UPI ID')).toHaveDisplayValue('typed@upi');
 
-    answerProfile(backend, { player: { bank_name: 'Canara Bank', upi_id: 'new@upi' } });
+    answerProfile(backend, { player: { bank_name: 'Fenwick Bank', upi_id: 'new@upi' } });
     await act(async () => {
       store.dispatch(api.util.invalidateTags([PROFILE]));
     });
     await settle();
     expect(shownValues()).toEqual([
-      'Canara Bank',
+      'Fenwick Bank',
       '1234567890',
-      'SBIN0000001',
+      'LNTB0000001',
       'new@upi',
       '9800000001',
     ]);
@@ -93,7 +93,7 @@ describe('AddBankDetails saving', () => {
     await renderBank();
     await fireEvent.changeText(field('Enter Bank Name'), '   ');
     await fireEvent.changeText(field('Enter IFSC Code'), '');
-    await fireEvent.changeText(field('Enter UPI ID'), ' Asha@UPI ');
+    await fireEvent.changeText(field('Enter UPI ID'), ' Tova@UPI ');
     await pressUpdate();
     const [request] = sent();
     expect(request.method).toBe('PUT');
@@ -103,7 +103,7 @@ describe('AddBankDetails saving', () => {
       account_no: '1234567890',
       ifsc_code: '',
       pay_tm: PLAYER.pay_tm,
-      upi_id: ' Asha@UPI ',
+      upi_id: ' Tova@UPI ',
     });
     expect(Object.keys(request.body as object)).toEqual([
       'mode',

@@ -24,8 +24,8 @@ const WEB_PICTURE = 'https://cdn.example.in/users/42/me.png';
 const PHOTO = 'file:///data/user/0/app/cache/photo.jpeg';
 
 const player = (fields: object = {}) => ({
-  name: 'Asha Rao',
-  email: 'asha@example.in',
+  name: 'Tova Orn',
+  email: 'tova@example.in',
   mobile_no: '9876543210',
   image: WEB_PICTURE,
   amount: 100,
@@ -71,8 +71,8 @@ beforeEach(() => {
 describe('the form', () => {
   it('is prefilled from the profile; the mobile number is shown only', async () => {
     await showProfile();
-    expect(field('Enter fullname').props.value).toBe('Asha Rao');
-    expect(field('Enter email').props.value).toBe('asha@example.in');
+    expect(field('Enter fullname').props.value).toBe('Tova Orn');
+    expect(field('Enter email').props.value).toBe('tova@example.in');
     expect(field('Enter mobile no').props.value).toBe('9876543210');
     expect(field('Enter mobile no').props.editable).toBe(false);
     expect(field('Enter email').props.keyboardType).toBe('email-address');
@@ -107,11 +107,11 @@ describe('the form', () => {
     await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
     await settle();
     expect(field('Enter fullname').props.value).toBe('typed');
-    backend.on('GET', 'user', profile({ name: 'Asha R.', image: '' }));
+    backend.on('GET', 'user', profile({ name: 'Tova R.', image: '' }));
     await act(async () => {
       store.dispatch(api.util.invalidateTags(['profile']));
     });
-    await waitFor(() => expect(field('Enter fullname').props.value).toBe('Asha R.'));
+    await waitFor(() => expect(field('Enter fullname').props.value).toBe('Tova R.'));
     // A profile without a picture leaves the picture as it was.
     expect(shownPicture()).toEqual({ uri: WEB_PICTURE });
   });
@@ -226,22 +226,22 @@ describe('updating', () => {
       fakes.photoLibrary.answer = c.pick;
       await pickPicture();
     }
-    await fireEvent.changeText(field('Enter fullname'), ' Asha  Rao ');
+    await fireEvent.changeText(field('Enter fullname'), ' Tova  Orn ');
     await fireEvent.changeText(field('Enter email'), 'no at sign');
     await pressUpdate();
     await waitFor(() => expect(updates()).toHaveLength(1));
-    expect(updates()[0]).toEqual([['name', ' Asha  Rao '], ['email', 'no at sign'], ...c.image]);
+    expect(updates()[0]).toEqual([['name', ' Tova  Orn '], ['email', 'no at sign'], ...c.image]);
   });
 
   it('is busy until the answer, then tells the success and returns to Home', async () => {
     const release = backend.hold('POST', 'updateProfile', { status: true, msg: 'Profile updated' });
     await showProfile();
-    await fireEvent.changeText(field('Enter fullname'), 'Asha Devi');
+    await fireEvent.changeText(field('Enter fullname'), 'Tova Marl');
     await pressUpdate();
     await waitFor(() => expect(busy()).toBe(true));
     await pressUpdate();
     expect(goTo).not.toHaveBeenCalled();
-    backend.on('GET', 'user', profile({ name: 'Asha Devi' }));
+    backend.on('GET', 'user', profile({ name: 'Tova Marl' }));
     await act(async () => release());
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Home'));
     expect(toast).toHaveBeenCalledWith('Success!', 'Profile updated', 'success');
@@ -249,7 +249,7 @@ describe('updating', () => {
     await waitFor(() => expect(busy()).toBe(false));
     // The profile is read again and its values are shown.
     await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
-    expect(field('Enter fullname').props.value).toBe('Asha Devi');
+    expect(field('Enter fullname').props.value).toBe('Tova Marl');
   });
 
   it('does not move a player who has left the tab before the answer', async () => {

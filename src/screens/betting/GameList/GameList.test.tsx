@@ -20,9 +20,9 @@ const navigation = createNavigationContainerRef<StackParamList>();
 
 const match = {
   id: 7,
-  name: 'Kolkata Fatafat',
-  game_name_bengali: 'কলকাতা ফটাফট',
-  image: 'https://img.example/kolkata.png',
+  name: 'Lakeside Market',
+  game_name_bengali: 'হ্রদের বাজার',
+  image: 'https://img.example/lakeside.png',
   min_bet_single: '10',
   max_bet_single: '5000',
   min_bet_jodi: undefined,
@@ -84,7 +84,7 @@ describe('bazi cards', () => {
     backend.on('GET', 'getbazi/7', { data: [bazi(1, '10:00 AM', '10:30 AM')] });
     await renderList();
     expect(screen.getByText('Bazi list')).toBeOnTheScreen();
-    expect(screen.getByText('Kolkata Fatafat')).toBeOnTheScreen();
+    expect(screen.getByText('Lakeside Market')).toBeOnTheScreen();
     expect(screen.getByText('Bazi 1')).toBeOnTheScreen();
     expect(screen.getByText('10:00 AM To 10:30 AM')).toBeOnTheScreen();
   });
@@ -167,7 +167,7 @@ describe('"Play"', () => {
             game_id: 7,
             item: { ...record, statusKey: 'Running' },
             is_last_game: index === 2,
-            game_name: 'Kolkata Fatafat',
+            game_name: 'Lakeside Market',
             itemData: match,
           },
         },

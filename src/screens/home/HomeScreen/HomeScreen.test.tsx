@@ -36,11 +36,11 @@ const GROUP_LINK = 'https://chat.whatsapp.com/group-1';
 const banners = (...names: string[]) => ({
   data: names.map(name => ({ image: `https://img.example/${name}.png` })),
 });
-const kolkata = {
+const lakeside = {
   id: 7,
-  name: 'Kolkata Fatafat',
-  game_name_bengali: 'কলকাতা ফটাফট',
-  image: 'https://img.example/kolkata.png',
+  name: 'Lakeside Market',
+  game_name_bengali: 'হ্রদের বাজার',
+  image: 'https://img.example/lakeside.png',
   min_bet_single: '10',
   max_bet_single: '5000',
   min_bet_jodi: '10',
@@ -49,14 +49,14 @@ const kolkata = {
   max_bet_patti: '1000',
   status: '1',
 };
-const mumbai = { ...kolkata, id: '12', name: 'Mumbai Day', game_name_bengali: 'মুম্বাই ডে' };
+const harbor = { ...lakeside, id: '12', name: 'Harbor Day', game_name_bengali: 'বন্দর দিন' };
 const settings = {
   welcome_message_bengali: 'স্বাগতম',
   welcome_message_english: 'Good luck today',
   whatsaap_group: GROUP_LINK,
 };
 const profileWith = (extra: object) => ({
-  data: [{ name: 'Asha', amount: '1500' }],
+  data: [{ name: 'Tova', amount: '1500' }],
   settings: extra,
 });
 
@@ -65,7 +65,7 @@ type Read = (typeof READS)[number];
 
 const ANSWERS: Record<Read, unknown> = {
   banners: banners('a', 'b', 'c'),
-  allMatch: { data: [kolkata, mumbai] },
+  allMatch: { data: [lakeside, harbor] },
   user: profileWith(settings),
   getAppVersion: { data: { apk_version: '1.26' } },
 };
@@ -374,13 +374,13 @@ describe('match cards', () => {
     answerAll();
     await renderHome();
     const names = screen
-      .getAllByText(/Kolkata Fatafat|Mumbai Day/)
+      .getAllByText(/Lakeside Market|Harbor Day/)
       .map(node => node.props.children);
-    expect(names).toEqual(['Kolkata Fatafat', 'Mumbai Day']);
-    expect(screen.getByText('মুম্বাই ডে')).toBeOnTheScreen();
+    expect(names).toEqual(['Lakeside Market', 'Harbor Day']);
+    expect(screen.getByText('বন্দর দিন')).toBeOnTheScreen();
     await userEvent.press(screen.getAllByRole('button', { name: 'Play' })[1]);
     // The record as checked: every field the app reads, fields it does not know left out.
-    const checked = { ...mumbai, status: undefined };
+    const checked = { ...harbor, status: undefined };
     expect(goMock.mock.calls).toEqual([['GameList', { itemData: checked }]]);
   });
 
@@ -399,7 +399,7 @@ describe('match cards', () => {
 
 describe('a long match list', () => {
   it('draws the first cards of 5,000 and more as the player scrolls', async () => {
-    const many = Array.from({ length: 5000 }, (_, i) => ({ ...kolkata, id: i, name: `M ${i}` }));
+    const many = Array.from({ length: 5000 }, (_, i) => ({ ...lakeside, id: i, name: `M ${i}` }));
     answerAll({ allMatch: { data: many } });
     await renderHome();
     const drawn = () => screen.getAllByRole('button', { name: 'Play' }).length;
@@ -454,11 +454,11 @@ describe('pull-to-refresh', () => {
     await renderHome();
     const [banner, match, user, version] = counts();
     const release = backend.hold('GET', 'user', profileWith(settings));
-    backend.on('GET', 'allMatch', { data: [mumbai] });
+    backend.on('GET', 'allMatch', { data: [harbor] });
     const scroll = screen.getByTestId('home-scroll');
     await userEvent.pullToRefresh(scroll);
     expect(scroll.props.refreshControl.props.refreshing).toBe(true);
-    await waitFor(() => expect(screen.queryByText('Kolkata Fatafat')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Lakeside Market')).toBeNull());
     expect(scroll.props.refreshControl.props.refreshing).toBe(true);
     await act(async () => release());
     await waitFor(() =>

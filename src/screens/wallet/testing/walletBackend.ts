@@ -4,14 +4,14 @@ import type { startBackend } from '../../../testing/backend';
 type Backend = ReturnType<typeof startBackend>;
 
 export const PLAYER = {
-  name: 'Asha Rao',
+  name: 'Tova Orn',
   mobile_no: '9800000001',
   amount: 1500,
-  bank_name: 'State Bank',
+  bank_name: 'Lantern Bank',
   account_no: '1234567890',
-  ifsc_code: 'SBIN0000001',
+  ifsc_code: 'LNTB0000001',
   pay_tm: '9800000001',
-  upi_id: 'asha@upi',
+  upi_id: 'tova@upi',
 };
 
 export const SETTINGS = {
