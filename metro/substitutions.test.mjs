@@ -8,6 +8,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseSync, traverse } from '@babel/core';
 import { metroReleaseArgs } from '../scripts/release-build.mjs';
 import { sourcesOf } from '../scripts/bench/sourceMapBytes.mjs';
 import { CUT_PACKAGES } from '../scripts/package-cuts.mjs';
@@ -68,6 +69,57 @@ describe('stand-ins in the release bundle', () => {
       assert.ok(bundledCuts.includes(`dist/metro/cuts/${file}`), `${file} is bundled`);
     }
     assert.ok(bundledCuts.some(source => /\/shared-[^/]+\.mjs$/.test(source)));
+  });
+
+  // Metro numbers each module and hands it its dependencies' numbers; a call it did not see (a
+  // bundler's `require` helper in a cut, an `import` left over) only fails on a phone.
+  it('is a script whose every require is a module of the bundle, by its number', () => {
+    // A leftover import or export is a syntax error in a script.
+    const ast = parseSync(code, { sourceType: 'script', configFile: false, babelrc: false });
+    const defined = new Set();
+    const wanted = [];
+    for (const { expression: call } of ast.program.body) {
+      if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier') continue;
+      if (call.callee.name === '__d') {
+        defined.add(call.arguments[1].value);
+        // null stands for an optional dependency that is not installed (in a `try`).
+        for (const id of call.arguments[2]?.elements ?? [])
+          if (id.value !== undefined) wanted.push(id.value);
+      }
+      if (call.callee.name === '__r') wanted.push(call.arguments[0].value);
+    }
+    assert.ok(defined.size > 500, 'the modules were read');
+    assert.deepEqual(
+      wanted.filter(id => !defined.has(id)),
+      [],
+      'module numbers required and never defined',
+    );
+    const unseen = [];
+    traverse(ast, {
+      FunctionExpression(factory) {
+        if (factory.listKey !== 'arguments' || factory.parent.callee.name !== '__d') return;
+        factory.skip();
+        for (const use of factory.scope.getBinding('require')?.referencePaths ?? []) {
+          const { parent } = use;
+          const byNumber =
+            parent.type === 'CallExpression' &&
+            parent.callee === use.node &&
+            parent.arguments.length === 1 &&
+            parent.arguments[0].type === 'MemberExpression' &&
+            parent.arguments[0].object.name === '_dependencyMap';
+          const property = parent.type === 'MemberExpression' && parent.object === use.node;
+          if (!byNumber && !property) {
+            const { line } = use.node.loc.start;
+            unseen.push(
+              `module ${factory.parent.arguments[1].value}, line ${line}: ${code
+                .split('\n')
+                [line - 1].trim()}`,
+            );
+          }
+        }
+      },
+    });
+    assert.deepEqual(unseen, [], 'require used other than with a dependency number');
   });
 
   it('holds no gradient view of a library: React Native paints gradients itself', () => {

@@ -88,6 +88,15 @@ function sourceTexts(dir) {
   });
 }
 
+/**
+ * A package's `require` of another (an optional one, in a `try`: react-native-screens under the
+ * tab bar, the asset registry under the icon sets) must stay a plain `require('name')`, which
+ * Metro bundles and numbers. Rolldown would send it through a helper of its own, a call Metro
+ * cannot follow, that fails on a phone and falls back without a word. The name is hidden from
+ * Rolldown while it bundles and written back in its output.
+ */
+const hiddenRequire = '__metroRequire';
+
 const isBare = id => !id.startsWith('.') && !path.isAbsolute(id) && !id.startsWith('\0');
 
 /** Rolldown's settings for a build of `input` that bundles `packages` and leaves the rest. */
@@ -104,10 +113,11 @@ function buildOptions(input, packages, outDir = root) {
       // Metro's platform files for Android come before the common ones.
       extensions: ['.android.js', '.native.js', '.js', '.mjs', '.json'],
     },
-    transform: { define: { 'process.env.NODE_ENV': '"production"' } },
+    transform: { define: { 'process.env.NODE_ENV': '"production"', require: hiddenRequire } },
     plugins: [
       {
         name: 'metro-modules',
+        renderChunk: code => code.replaceAll(hiddenRequire, 'require'),
         // Pictures stay Metro's assets, named from the output's folder.
         resolveId(source, importer) {
           if (importer && /\.(png|jpe?g|gif|webp)$/.test(source)) {
