@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
+const { readFileSync } = require('node:fs');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 /**
@@ -13,39 +14,33 @@ const reduxToolkitModule = path.join(
 );
 
 /**
- * Metro takes a package whole: valibot's one file holds every schema function. A release bundle
- * takes instead the functions the app names, cut out by scripts/valibot-subset.mjs when Metro
- * starts (each release bundle is made by a Metro of its own: `react-native bundle`, Gradle).
- * Development keeps the whole package, so that a function a screen starts to use while Metro runs
- * is there at once; scripts/valibot-subset.test.mjs fails when the cut misses one the sources use.
+ * Metro bundles every module a package's entry names. A release bundle hands the app's sources
+ * instead the exports they name of the ES module packages in scripts/package-cuts.mjs, cut out
+ * with the modules those need when Metro starts (each release bundle is made by a Metro of its
+ * own: `react-native bundle`, Gradle). Development keeps the packages whole, so that an export a
+ * screen starts to use while Metro runs is there at once; scripts/package-cuts.test.mjs fails
+ * when a cut misses one the sources use. Only the sources get a cut: a package outside the cuts
+ * that imports one of them gets the package itself (and metro/substitutions.test.mjs fails).
  */
-const valibotSubset = path.join(__dirname, 'dist/metro/valibot.mjs');
+const cutsDir = path.join(__dirname, 'dist/metro/cuts');
 const made = spawnSync(
   process.execPath,
-  [path.join(__dirname, 'scripts/valibot-subset.mjs'), valibotSubset],
-  { stdio: 'inherit' },
+  [path.join(__dirname, 'scripts/package-cuts.mjs'), cutsDir],
+  {
+    stdio: 'inherit',
+  },
 );
 if (made.status !== 0) {
-  throw new Error('metro.config.js: scripts/valibot-subset.mjs failed');
+  throw new Error('metro.config.js: scripts/package-cuts.mjs failed');
 }
+const cuts = JSON.parse(readFileSync(path.join(cutsDir, 'cuts.json'), 'utf8'));
+const sourcesDir = path.join(__dirname, 'src') + path.sep;
 
 /**
  * react-native-blob-util's main module loads the package whole (its browser polyfills, a JSON
  * stream parser); a release bundle takes instead the parts the app calls.
  */
 const blobUtilParts = path.join(__dirname, 'metro/react-native-blob-util.js');
-
-/**
- * The state libraries hand Metro their "legacy" builds, written down for old JavaScript engines;
- * a release bundle takes their ES2020 builds for production instead (the same code, less of it).
- */
-const productionBuilds = {
-  '@reduxjs/toolkit/query': 'node_modules/@reduxjs/toolkit/dist/query/rtk-query.browser.mjs',
-  '@reduxjs/toolkit/query/react':
-    'node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs',
-  immer: 'node_modules/immer/dist/immer.production.mjs',
-  'react-redux': 'node_modules/react-redux/dist/react-redux.browser.mjs',
-};
 
 /**
  * React Navigation's views call six methods of the `color` package, which brings a converter
@@ -55,20 +50,17 @@ const productionBuilds = {
 const colorHelper = path.join(__dirname, 'metro/color.js');
 
 function resolveRequest(context, moduleName, platform) {
+  if (!context.dev && cuts[moduleName] && context.originModulePath.startsWith(sourcesDir)) {
+    return { type: 'sourceFile', filePath: path.join(cutsDir, cuts[moduleName].file) };
+  }
   if (!context.dev && moduleName === 'color') {
     return { type: 'sourceFile', filePath: colorHelper };
   }
   if (!context.dev && moduleName === 'react-native-blob-util') {
     return { type: 'sourceFile', filePath: blobUtilParts };
   }
-  if (!context.dev && productionBuilds[moduleName]) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, productionBuilds[moduleName]) };
-  }
   if (moduleName === '@reduxjs/toolkit') {
     return { type: 'sourceFile', filePath: reduxToolkitModule };
-  }
-  if (!context.dev && moduleName === 'valibot') {
-    return { type: 'sourceFile', filePath: valibotSubset };
   }
   return context.resolveRequest(context, moduleName, platform);
 }

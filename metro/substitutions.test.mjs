@@ -8,8 +8,10 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseSync, traverse } from '@babel/core';
 import { metroReleaseArgs } from '../scripts/release-build.mjs';
 import { sourcesOf } from '../scripts/bench/sourceMapBytes.mjs';
+import { CUT_PACKAGES } from '../scripts/package-cuts.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -19,24 +21,10 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
  */
 const SUBSTITUTED = [
   ['color', 'metro/color.js', () => false],
-  ['valibot', 'dist/metro/valibot.mjs', () => false],
   // The stand-in takes the package's parts, not its main module with the polyfills it loads.
   ['react-native-blob-util', 'metro/react-native-blob-util.js', file => file !== 'index.js'],
-  [
-    '@reduxjs/toolkit',
-    null,
-    file =>
-      [
-        'dist/redux-toolkit.modern.mjs',
-        'dist/query/rtk-query.browser.mjs',
-        'dist/query/react/rtk-query-react.browser.mjs',
-      ].includes(file),
-  ],
-  ['immer', null, file => file === 'dist/immer.production.mjs'],
-  ['react-redux', null, file => file === 'dist/react-redux.browser.mjs'],
-  // Redux Toolkit's CommonJS build would bring CommonJS copies of these two.
-  ['redux', null, file => file === 'dist/redux.mjs'],
-  ['reselect', null, file => file === 'dist/reselect.mjs'],
+  // The cuts hold what the app uses of these; the pictures stay the packages' own.
+  ...CUT_PACKAGES.map(name => [name, null, file => /\.png$/.test(file)]),
 ];
 
 describe('stand-ins in the release bundle', () => {
@@ -71,9 +59,68 @@ describe('stand-ins in the release bundle', () => {
         `${name}: files the bundle should not hold`,
       );
       if (standIn) assert.ok(sources.includes(standIn), `${standIn} is bundled`);
-      else assert.ok(bundled.length > 0, `${name} is bundled`);
     });
   }
+
+  it('takes every cut the sources import, and its shared modules', () => {
+    const cuts = JSON.parse(readFileSync(path.join(root, 'dist/metro/cuts/cuts.json'), 'utf8'));
+    const bundledCuts = sources.filter(source => source.startsWith('dist/metro/cuts/'));
+    for (const { file } of Object.values(cuts)) {
+      assert.ok(bundledCuts.includes(`dist/metro/cuts/${file}`), `${file} is bundled`);
+    }
+    assert.ok(bundledCuts.some(source => /\/shared-[^/]+\.mjs$/.test(source)));
+  });
+
+  // Metro numbers each module and hands it its dependencies' numbers; a call it did not see (a
+  // bundler's `require` helper in a cut, an `import` left over) only fails on a phone.
+  it('is a script whose every require is a module of the bundle, by its number', () => {
+    // A leftover import or export is a syntax error in a script.
+    const ast = parseSync(code, { sourceType: 'script', configFile: false, babelrc: false });
+    const defined = new Set();
+    const wanted = [];
+    for (const { expression: call } of ast.program.body) {
+      if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier') continue;
+      if (call.callee.name === '__d') {
+        defined.add(call.arguments[1].value);
+        // null stands for an optional dependency that is not installed (in a `try`).
+        for (const id of call.arguments[2]?.elements ?? [])
+          if (id.value !== undefined) wanted.push(id.value);
+      }
+      if (call.callee.name === '__r') wanted.push(call.arguments[0].value);
+    }
+    assert.ok(defined.size > 500, 'the modules were read');
+    assert.deepEqual(
+      wanted.filter(id => !defined.has(id)),
+      [],
+      'module numbers required and never defined',
+    );
+    const unseen = [];
+    traverse(ast, {
+      FunctionExpression(factory) {
+        if (factory.listKey !== 'arguments' || factory.parent.callee.name !== '__d') return;
+        factory.skip();
+        for (const use of factory.scope.getBinding('require')?.referencePaths ?? []) {
+          const { parent } = use;
+          const byNumber =
+            parent.type === 'CallExpression' &&
+            parent.callee === use.node &&
+            parent.arguments.length === 1 &&
+            parent.arguments[0].type === 'MemberExpression' &&
+            parent.arguments[0].object.name === '_dependencyMap';
+          const property = parent.type === 'MemberExpression' && parent.object === use.node;
+          if (!byNumber && !property) {
+            const { line } = use.node.loc.start;
+            unseen.push(
+              `module ${factory.parent.arguments[1].value}, line ${line}: ${code
+                .split('\n')
+                [line - 1].trim()}`,
+            );
+          }
+        }
+      },
+    });
+    assert.deepEqual(unseen, [], 'require used other than with a dependency number');
+  });
 
   it('holds no gradient view of a library: React Native paints gradients itself', () => {
     assert.deepEqual(
