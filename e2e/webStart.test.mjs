@@ -54,6 +54,27 @@ describe('web start', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('sends the OTP with the press, before "Send OTP" is drawn busy', async () => {
+    const { page, errors } = await openPage(roads.browser, 'about:blank');
+    // Whether the button showed its spinner already when the OTP's request went out.
+    await page.addInitScript(() => {
+      window.busyWhenSent = [];
+      const send = window.fetch;
+      window.fetch = (input, init) => {
+        if (String(input).endsWith('/api/register')) {
+          window.busyWhenSent.push(document.querySelector('[data-testid="button-busy"]') !== null);
+        }
+        return send(input, init);
+      };
+    });
+    await page.goto(roads.app.origin);
+    await page.getByPlaceholder('Enter Mobile Number').fill(DEMO_MOBILE);
+    await page.getByText('Send OTP', { exact: true }).click();
+    await page.getByPlaceholder('Enter OTP').waitFor();
+    assert.deepEqual(await page.evaluate(() => window.busyWhenSent), [false]);
+    assert.deepEqual(errors, []);
+  });
+
   it('sends the OTP before the navigation has come, whose OTP step then shows above the number as typed, and leads on to SetProfile', async () => {
     const { page, errors } = await openPage(roads.browser, 'about:blank');
     const navigation = await holdFiles(page, /\/assets\/lateNavigation\.web-[^/]*\.js$/);

@@ -12,6 +12,7 @@ import type {
 } from '@reduxjs/toolkit/query';
 import { BODY_CUT } from './failures';
 import { readSessionToken } from './sessionToken';
+import { responseText } from '../platform/responseText';
 import { settings } from '../config/settings';
 
 /** What the store that holds the request cache hands the requests (its thunk's extra argument). */
@@ -84,7 +85,7 @@ export async function request(
       return failedWithout(failure);
     }
     try {
-      text = await response.text();
+      text = await responseText(response);
     } catch (failure) {
       // The head came, the rest did not: told apart from a body that is not JSON.
       return timedOut

@@ -144,7 +144,8 @@ export function AppNavigation() {
     (request?: Request) => startTransition(() => setStart({ signUpFirst: false, request })),
     [],
   );
-  const fetchNavigation = useCallback(() => setOtpSending(true), []);
+  // In a transition, so that the OTP's request goes out before this is drawn.
+  const fetchNavigation = useCallback(() => startTransition(() => setOtpSending(true)), []);
   if (start.signUpFirst) {
     return <SignUpFirst parts={parts} onNavigate={navigate} onOtpSending={fetchNavigation} />;
   }
