@@ -1,7 +1,8 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type DimensionValue,
@@ -12,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scrolledNearEnd } from '../rules/scroll';
-import { COLORS, SPACE } from '../theme';
+import { COLORS, SPACE, textWidth, useFontScale } from '../theme';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { keyboardScrollable } from './keyboardScroll';
@@ -46,6 +47,24 @@ export interface TableRow<T> {
 export function columnWidths(columns: readonly { share: number }[]): DimensionValue[] {
   const total = columns.reduce((sum, column) => sum + column.share, 0);
   return columns.map(column => `${total > 0 ? (column.share / total) * 100 : 0}%`);
+}
+
+/** The widest word a cell holds on one line: a date. */
+const WIDEST_WORD = '0000-00-00';
+
+/**
+ * The width the table needs so that each column holds `WIDEST_WORD` at the
+ * player's text size: where the screen is narrower, the table scrolls sideways
+ * rather than break its words.
+ */
+export function leastTableWidth(columns: readonly { share: number }[], fontScale: number): number {
+  const total = columns.reduce((sum, column) => sum + column.share, 0);
+  const least = 2 * SPACE.xs + textWidth(WIDEST_WORD, 'captionStrong') * fontScale;
+  return columns.reduce(
+    (widest, column) =>
+      column.share > 0 ? Math.max(widest, (least * total) / column.share) : widest,
+    0,
+  );
 }
 
 const textAlign = <T,>(column: TableColumn<T>) =>
@@ -225,8 +244,11 @@ export function HistoryTable<T>({
   } else if (showMore && onMore) {
     footer = <AppButton title="Show more" onPress={onMore} style={styles.footer} />;
   }
-  return (
-    <View style={styles.fill}>
+  const leastWidth = leastTableWidth(columns, useFontScale());
+  const [width, setWidth] = useState(0);
+  const sideways = width > 0 && leastWidth > width;
+  const table = (
+    <View style={sideways ? [styles.fill, { width: leastWidth }] : styles.fill}>
       {captionsScroll ? null : captions}
       <FlatList
         {...keyboardScrollable}
@@ -257,10 +279,22 @@ export function HistoryTable<T>({
       />
     </View>
   );
+  return (
+    <View style={styles.fill} onLayout={event => setWidth(event.nativeEvent.layout.width)}>
+      {sideways ? (
+        <ScrollView horizontal contentContainerStyle={styles.grow} testID="table-sideways">
+          {table}
+        </ScrollView>
+      ) : (
+        table
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   captions: { flexDirection: 'row', backgroundColor: COLORS.primary },
   captionsFramed: {
     borderColor: COLORS.primary,

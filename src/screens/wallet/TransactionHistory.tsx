@@ -83,10 +83,12 @@ export function TransactionHistory() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // As wide as its text, in the middle of its cell.
   badge: {
+    alignSelf: 'center',
     borderRadius: RADIUS.small,
     paddingVertical: SPACE.xs,
-    paddingHorizontal: SPACE.xxs,
+    paddingHorizontal: SPACE.xs,
   },
   badgeText: { textAlign: 'center' },
 });

@@ -21,8 +21,8 @@ import {
   numbersOffered,
   placedBidsText,
 } from '../../../rules/betting';
-import { COLORS, SPACE } from '../../../theme';
-import { BidInputField } from './BidInputField';
+import { COLORS, SPACE, useColumns } from '../../../theme';
+import { BID_CELL_NEEDS, BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
 import { keepFieldFocus } from './keepFieldFocus';
@@ -51,6 +51,9 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
     () => numbersOffered(kind?.label, selectedKey),
     [kind?.label, selectedKey],
   );
+  // Three cells to a row, fewer where five digits would not show in each.
+  const columns = useColumns(BID_CELL_NEEDS, 3, 2 * SPACE.md);
+  const cellWidth = `${100 / columns}%` as const;
   const [playGame] = usePlayGameMutation();
   const write = useFormWrite('bid');
   const readPlayerAgain = useReadPlayerAgain();
@@ -117,7 +120,13 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
       {keyed ? <SelectNumber selected={selectedKey} onSelect={setSelectedKey} /> : null}
       <View style={styles.fields}>
         {numbers.map(digit => (
-          <BidInputField key={digit} digit={digit} store={store} bounds={bounds} />
+          <BidInputField
+            key={digit}
+            digit={digit}
+            store={store}
+            bounds={bounds}
+            width={cellWidth}
+          />
         ))}
       </View>
     </Screen>
