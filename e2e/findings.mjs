@@ -220,7 +220,9 @@ export async function layoutFindings(page) {
       const over =
         element.scrollWidth > element.clientWidth + 1 ||
         (!input && element.scrollHeight > element.clientHeight + 1);
-      if ((clips || input) && over) {
+      // A field holding an address scrolls it, as it cannot break it.
+      const address = input && /:\/\/|@/.test(element.value);
+      if ((clips || input) && over && !address) {
         found.push(`cut: ${label(element)}`);
         continue;
       }

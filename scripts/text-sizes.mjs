@@ -3,8 +3,9 @@
 // each, how many screens draw something past the right edge (and the widest
 // such overflow), how many texts are cut short or split inside a word (and on
 // how many screens), and which screens could not be reached.
-//   node scripts/text-sizes.mjs [web-build-dir] [--list]
-// `--list` also prints each finding under its screen. Larger fonts are the
+//   node scripts/text-sizes.mjs [web-build-dir] [--list] [--size=zoom]
+// `--list` also prints each finding under its screen; `--size=` measures only the
+// sizes whose names hold its text. Larger fonts are the
 // browser's own text size: the page's root font size, which the app's text
 // sizes follow. 200 % zoom on a 412 phone is a 206 × 458 window at twice the
 // pixel density.
@@ -17,6 +18,7 @@ import { launchBrowser, startApp } from '../e2e/harness.mjs';
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const args = process.argv.slice(2);
 const list = args.includes('--list');
+const only = args.find(arg => arg.startsWith('--size='))?.slice('--size='.length);
 const staticDir = path.resolve(
   args.find(arg => !arg.startsWith('--')) ?? path.join(root, 'dist/web'),
 );
@@ -71,7 +73,7 @@ async function measure(browser, size) {
 const browser = await launchBrowser();
 const rows = [];
 try {
-  for (const size of SIZES) {
+  for (const size of SIZES.filter(({ name }) => !only || name.includes(only))) {
     const { screens, unreached } = await measure(browser, size);
     const widths = screens.flatMap(({ found }) =>
       found
