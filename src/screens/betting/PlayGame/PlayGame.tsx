@@ -135,12 +135,15 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: BUTTON_HEIGHT.regular + SPACE.xxl * 2 },
+  // The kind and the close time side by side, each wrapping in its half where the two do not fit.
   panel: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: SPACE.xs,
   },
-  panelText: { color: COLORS.white },
+  panelText: { color: COLORS.white, flexShrink: 1 },
   fields: { flexDirection: 'row', flexWrap: 'wrap' },
   foot: {
     position: 'absolute',
