@@ -13,9 +13,11 @@ const reduxToolkitModule = path.join(
 );
 
 /**
- * Metro takes a package whole: valibot's one file holds every schema function. The bundle takes
- * instead the functions the app names, cut out by scripts/valibot-subset.mjs each time Metro
- * starts (so a function a screen starts to use is there at the next bundle).
+ * Metro takes a package whole: valibot's one file holds every schema function. A release bundle
+ * takes instead the functions the app names, cut out by scripts/valibot-subset.mjs when Metro
+ * starts (each release bundle is made by a Metro of its own: `react-native bundle`, Gradle).
+ * Development keeps the whole package, so that a function a screen starts to use while Metro runs
+ * is there at once; scripts/valibot-subset.test.mjs fails when the cut misses one the sources use.
  */
 const valibotSubset = path.join(__dirname, 'dist/metro/valibot.mjs');
 const made = spawnSync(
@@ -65,7 +67,7 @@ function resolveRequest(context, moduleName, platform) {
   if (moduleName === '@reduxjs/toolkit') {
     return { type: 'sourceFile', filePath: reduxToolkitModule };
   }
-  if (moduleName === 'valibot') {
+  if (!context.dev && moduleName === 'valibot') {
     return { type: 'sourceFile', filePath: valibotSubset };
   }
   return context.resolveRequest(context, moduleName, platform);

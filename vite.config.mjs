@@ -6,7 +6,7 @@ import babel, { defineRolldownBabelPreset } from '@rolldown/plugin-babel';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 import { iconFontsPlugin } from './scripts/icon-fonts.mjs';
 import {
-  APP_ICONS,
+  MANIFEST_ICONS,
   appIconsPlugin,
   compileHintPlugin,
   compressedCopiesPlugin,
@@ -40,6 +40,19 @@ const PICTURE = /\.(png|gif|webp|jpe?g|svg)$/;
 // by the first chunk, even those only the signed-in chunk draws.
 const deepReactNativeImports = 'react-native-web';
 
+const librariesPass = () =>
+  babel({
+    include: /[\\/]node_modules[\\/]/,
+    exclude: /[\\/]node_modules[\\/]react-native-web[\\/]/,
+    parserOpts: { plugins: ['jsx'] },
+    presets: [
+      defineRolldownBabelPreset({
+        preset: () => ({ plugins: [deepReactNativeImports] }),
+        rolldown: { filter: { code: /['"]react-native['"]/ } },
+      }),
+    ],
+  });
+
 /**
  * How the app's modules are found and compiled for the browser, in a fresh set of plugins: the
  * page's build and the build-time render of its first screens (scripts/first-screen.mjs) share it.
@@ -57,17 +70,7 @@ const appModules = mode => ({
       ],
     }),
     // The same for the libraries that import react-native (React Navigation, the toast host…).
-    babel({
-      include: /[\\/]node_modules[\\/]/,
-      exclude: /[\\/]node_modules[\\/]react-native-web[\\/]/,
-      parserOpts: { plugins: ['jsx'] },
-      presets: [
-        defineRolldownBabelPreset({
-          preset: () => ({ plugins: [deepReactNativeImports] }),
-          rolldown: { filter: { code: /['"]react-native['"]/ } },
-        }),
-      ],
-    }),
+    librariesPass(),
     react(),
   ],
   resolve: {
@@ -117,6 +120,35 @@ const appModules = mode => ({
   },
 });
 
+/**
+ * The development server bundles the libraries once, by Rolldown alone, outside the plugins above.
+ * That bundle gets the same `.web` forms, stand-ins, rewrite of react-native imports and settings
+ * as the build: otherwise it would reach React Native's own modules, written in Flow.
+ */
+const librariesBundle = ({ resolve, define, build }) => ({
+  // The modules that rewrite imports of, found before the first page rather than when it asks
+  // for them (which would reload it).
+  include: ['react-native-web/dist/exports/*'],
+  rolldownOptions: {
+    moduleTypes: build.rolldownOptions.moduleTypes,
+    resolve: { extensions: resolve.extensions },
+    transform: { define },
+    plugins: [
+      librariesPass(),
+      {
+        name: 'stand-ins',
+        resolveId: {
+          filter: { id: resolve.alias.map(({ find }) => find) },
+          handler(source, importer, options) {
+            const { replacement } = resolve.alias.find(({ find }) => find.test(source));
+            return this.resolve(replacement, importer, { ...options, skipSelf: true });
+          },
+        },
+      },
+    ],
+  },
+});
+
 export default defineConfig(({ mode }) => {
   const modules = appModules(mode);
   // The first screens, rendered when the page is built, its start script and its column rule.
@@ -151,7 +183,7 @@ export default defineConfig(({ mode }) => {
           orientation: 'portrait',
           theme_color: COLORS.primary,
           background_color: COLORS.primary,
-          icons: APP_ICONS.map(({ fileName, sizes, type }) => ({ src: fileName, sizes, type })),
+          icons: MANIFEST_ICONS,
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,ttf,png,gif,webp,svg}'],
@@ -164,9 +196,7 @@ export default defineConfig(({ mode }) => {
       compileHintPlugin(),
       compressedCopiesPlugin(),
     ],
-    optimizeDeps: {
-      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
-    },
+    optimizeDeps: librariesBundle(modules),
     build: {
       ...modules.build,
       outDir: '../dist/web',

@@ -48,14 +48,10 @@ describe('placing bids', () => {
     await page.getByText('Total bid amount : 10').waitFor();
     await page.getByRole('button', { name: 'Play game' }).click();
     await page.getByText('Success!').waitFor();
-    // The toast sums the bids up, with the balance read after them.
-    const summary = await page.getByText(/1 bid, total ₹ 10/).innerText();
-    assert.match(summary, /Bid placed successfully/);
-    assert.match(
-      summary,
-      new RegExp(`Balance ₹ ${(startingBalance - 10).toLocaleString('en-US')}$`),
-    );
+    // The toast sums the bids up; the header's balance follows the profile read after them.
+    await page.getByText('Bid placed successfully\n1 bid, total ₹ 10', { exact: true }).waitFor();
     await page.getByText('Add Coins').waitFor();
+    await balanceShows(page, startingBalance - 10);
 
     await openBidEntry(1);
     await page.getByRole('button', { name: 'Key 1' }).click();

@@ -65,6 +65,11 @@ describe('delivery of the web build', () => {
     assert.equal(manifest.theme_color, '#7F55B1');
     assert.equal(manifest.background_color, '#7F55B1');
     assert.equal(manifest.display, 'standalone');
+    // Launchers that cut icons to their shape take the maskable one, as Android's adaptive icon.
+    assert.deepEqual(
+      manifest.icons.filter(icon => icon.purpose === 'maskable').map(icon => icon.type),
+      ['image/png'],
+    );
     for (const icon of manifest.icons) {
       const answer = await fetch(new URL(icon.src, roads.app.origin));
       assert.equal(answer.status, 200, icon.src);

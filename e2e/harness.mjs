@@ -175,3 +175,23 @@ export async function chooseFiles(page, button, files) {
   await page.getByRole('button', { name: button }).click();
   await (await chooser).setFiles(files);
 }
+
+/** Answers the next system dialog, and gives its text. */
+export const answerDialog = (page, accept) =>
+  new Promise(resolve => {
+    page.once('dialog', async dialog => {
+      const text = dialog.message();
+      await (accept ? dialog.accept() : dialog.dismiss());
+      resolve(text);
+    });
+  });
+
+/** From Home to Single bid entry on the running bazi of the first match. */
+export async function openSingleBids(page) {
+  await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Coming', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByText('Single', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Play game' }).first().click();
+  await page.getByText('Add Bid').waitFor();
+}

@@ -1,8 +1,8 @@
 /* global document */
 // Reads on a weak network tell the truth: a profile read that fails without ending the session
-// keeps the player signed in and keeps trying; histories ask for pages only as the player goes;
-// a failed bid read shows no other family's bids; long lists draw what is seen; uploads are
-// pictures.
+// keeps the player signed in and keeps trying; histories ask for pages while their rows do not
+// fill the list, then only as the player scrolls; a failed bid read shows no other family's
+// bids; long lists draw what is seen; uploads are pictures.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -92,28 +92,43 @@ describe('the start-up gate', () => {
 describe('histories', () => {
   const roads = browserAndApp();
 
-  it('balance history on a laptop-sized window: the newest page stays, more only on "Show more"', async () => {
+  /** The backend's count of `key` once it has stopped growing for a while. */
+  async function settledCount(apiUrl, key) {
+    let count = -1;
+    for (let now = await requestCount(apiUrl, key); now !== count; ) {
+      count = now;
+      await new Promise(resolve => setTimeout(resolve, 800));
+      now = await requestCount(apiUrl, key);
+    }
+    return count;
+  }
+
+  /** How far the list's end lies below what it shows, in lengths of its view. */
+  const viewsToEnd = (page, testId) =>
+    page
+      .getByTestId(testId)
+      .evaluate(
+        list => (list.scrollHeight - list.clientHeight - list.scrollTop) / list.clientHeight,
+      );
+
+  it('balance history on a laptop-sized window: the pages come by themselves while the rows do not fill the list, the newest on top', async () => {
     const { page, errors } = await signedIn(roads, { width: 1280, height: 900 });
     await page.goto(new URL('balance-history', roads.app.origin).href);
     await page.getByText('Balance History').waitFor();
     await page.getByText('Bal', { exact: true }).waitFor();
-    await page.waitForTimeout(1500);
-    assert.equal(await requestCount(roads.app.apiUrl, 'GET /api/balanceHistory'), 1);
+    // The demo player's 25 entries: pages of 10, 10 and 5, all asked for without a scroll.
+    assert.equal(await settledCount(roads.app.apiUrl, 'GET /api/balanceHistory'), 3);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="balance-row"]').length === 25,
+    );
     const newest = roads.app.service.state.accounts.get('9999999999').balanceEntries[0];
-    const firstTitle = () =>
-      page.evaluate(() => document.querySelector('[data-testid="balance-list"]').innerText);
-    assert.ok((await firstTitle()).includes(newest.title));
-    for (let i = 0; i < 2; i += 1) {
-      await page.getByRole('button', { name: 'Show more' }).click();
-      await page.waitForTimeout(300);
-    }
-    await page.waitForTimeout(500);
-    assert.equal(await requestCount(roads.app.apiUrl, 'GET /api/balanceHistory'), 3);
+    const firstRow = await page.getByTestId('balance-row').first().innerText();
+    assert.ok(firstRow.includes(newest.title), firstRow);
     assert.equal(await page.getByRole('button', { name: 'Show more' }).count(), 0);
     assert.deepEqual(errors, []);
   });
 
-  it('a bogus total_pages asks for no more pages than the player scrolls', async () => {
+  it('a bogus total_pages asks for pages only until the rows fill the list, then as the player scrolls', async () => {
     const { page, errors } = await signedIn(roads);
     const entries = Array.from({ length: 10 }, (_, i) => ({
       created_at: '2025-03-05T14:07:00Z',
@@ -128,19 +143,24 @@ describe('histories', () => {
     });
     await page.goto(new URL('balance-history', roads.app.origin).href);
     await page.getByText('Move 1', { exact: true }).first().waitFor();
-    await page.waitForTimeout(2000);
-    const asked = () => requestCount(roads.app.apiUrl, 'GET /api/balanceHistory');
-    assert.equal(await asked(), 1);
+    const key = 'GET /api/balanceHistory';
+    let asked = await settledCount(roads.app.apiUrl, key);
+    // Enough pages to fill the list and half a view more, and no more than that.
+    assert.ok(asked >= 2 && asked <= 4, `${asked} pages asked for before any scroll`);
+    assert.ok((await viewsToEnd(page, 'balance-list')) > 0.5);
     const list = page.getByTestId('balance-list');
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let scroll = 1; scroll <= 3; scroll += 1) {
       await page.mouse.wheel(0, 5000);
-      await page.waitForTimeout(600);
-      assert.ok((await asked()) <= 1 + scroll, `${await asked()} requests after ${scroll} scrolls`);
+      const now = await settledCount(roads.app.apiUrl, key);
+      assert.ok(
+        now > asked && now <= asked + 2,
+        `${now} pages after scroll ${scroll}, ${asked} before`,
+      );
+      asked = now;
     }
-    await page.waitForTimeout(2000);
-    assert.ok((await asked()) <= 4);
+    assert.equal(await page.getByRole('button', { name: 'Show more' }).count(), 0);
     assert.deepEqual(errors, []);
   });
 
@@ -187,16 +207,19 @@ describe('long lists', () => {
     // Scrolled far down, the cards left behind are let go (all but the first few, which a
     // list keeps for a quick return to its top) and later ones drawn.
     const list = page.getByTestId('bazi-list');
-    for (let i = 0; i < 12; i += 1) {
+    const lastDrawn = () =>
+      list.evaluate(node =>
+        Math.max(...[...node.innerText.matchAll(/Bazi (\d+)/g)].map(match => Number(match[1]))),
+      );
+    // Each move to the end draws about a screen more (the window holds one beyond the seen).
+    for (let i = 0; i < 60 && (await lastDrawn()) <= 300; i += 1) {
       await list.evaluate(node => {
         node.scrollTop = node.scrollHeight;
       });
       await page.waitForTimeout(250);
     }
     await page.waitForFunction(() => !/\bBazi 20\b/.test(document.body.innerText));
-    const later = await list.evaluate(node =>
-      Math.max(...[...node.innerText.matchAll(/Bazi (\d+)/g)].map(match => Number(match[1]))),
-    );
+    const later = await lastDrawn();
     assert.ok(later > 300, `the list reached bazi ${later}`);
     const afterScroll = await drawn(page, /^(Coming|Play|Close)$/);
     assert.ok(afterScroll < 500, `${afterScroll} bazi cards drawn after the scroll`);

@@ -7,6 +7,7 @@ import {
   openPage,
   recordLinks,
   requestCount,
+  setAnswer,
   signIn,
 } from './harness.mjs';
 
@@ -48,6 +49,48 @@ describe('signing in and out', () => {
     await otp.fill(OTP);
     await page.getByText('Verify OTP', { exact: true }).click();
     await page.getByTestId('header-balance').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('offers the number and the OTP to autofill, in the page before the app runs too', async () => {
+    const html = await (await fetch(roads.app.origin)).text();
+    const field = /<input[^>]*data-testid="mobile-number"[^>]*>/.exec(html)?.[0] ?? '';
+    assert.match(field, /autocomplete="tel-national"/i);
+    assert.match(field, /type="tel"/);
+
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
+    const number = page.getByPlaceholder('Enter Mobile Number');
+    await number.fill(DEMO_MOBILE);
+    assert.equal(await number.getAttribute('autocomplete'), 'tel-national');
+    await page.getByText('Send OTP', { exact: true }).click();
+    const otp = page.getByPlaceholder('Enter OTP');
+    await otp.waitFor();
+    assert.equal(await otp.getAttribute('autocomplete'), 'one-time-code');
+    assert.equal(await otp.getAttribute('inputmode'), 'numeric');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a refused OTP says "Invalid OTP", or the backend\'s own reason when it gives one', async () => {
+    const { page, errors } = await openPage(roads.browser, roads.app.origin);
+    await page.getByPlaceholder('Enter Mobile Number').fill(DEMO_MOBILE);
+    await page.getByText('Send OTP', { exact: true }).click();
+    const otp = page.getByPlaceholder('Enter OTP');
+    const verify = page.getByText('Verify OTP', { exact: true });
+
+    await setAnswer(roads.app.apiUrl, { path: 'verifyOtp', status: 400, body: { status: false } });
+    await otp.fill('000000');
+    await verify.click();
+    await page.getByText('Invalid OTP', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+
+    await setAnswer(roads.app.apiUrl, {
+      path: 'verifyOtp',
+      status: 400,
+      body: { status: false, msg: 'OTP has expired' },
+    });
+    await verify.click();
+    await page.getByText('OTP has expired', { exact: true }).waitFor();
+    assert.equal(await otp.inputValue(), '000000');
     assert.deepEqual(errors, []);
   });
 
@@ -99,7 +142,7 @@ describe('signing in and out', () => {
     await page.getByRole('button', { name: 'Call HelpLine' }).click();
     await page.getByRole('button', { name: 'Whatsaap' }).click();
     const opened = await page.evaluate(() => window.__opened);
-    assert.deepEqual(opened, ['tel:%2B919000000002', 'https://wa.me/919000000001']);
+    assert.deepEqual(opened, ['tel:+919000000002', 'https://wa.me/919000000001']);
     assert.deepEqual(errors, []);
   });
 

@@ -94,20 +94,19 @@ describe('the wallet', () => {
     await badges.first().waitFor();
 
     const total = demo().transactions.length; // 25: pages of 10, 10 and 5
-    // Ten rows may fit the screen: then "Show more" asks, otherwise a scroll to the end does.
+    // Pages are asked for while the rows do not fill the list, then as it is scrolled to its end.
     const showMore = page.getByRole('button', { name: 'Show more' });
     for (let tries = 0; tries < 20 && (await badges.count()) < total; tries += 1) {
-      await list.evaluate(element => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(250);
-      // Pressed as a screen reader would: the button may sit half outside the list's view.
-      if ((await badges.count()) < total && (await showMore.isVisible())) {
-        await showMore.evaluate(button => button.click()).catch(() => {});
-      }
+      await list.evaluate(element => {
+        element.scrollTop = element.scrollHeight;
+      });
       await page.waitForTimeout(250);
     }
     assert.equal(await badges.count(), total);
     // The short last page ends the paging.
-    await list.evaluate(element => element.scrollTo(0, element.scrollHeight));
+    await list.evaluate(element => {
+      element.scrollTop = element.scrollHeight;
+    });
     await page.waitForTimeout(500);
     assert.deepEqual(asked, ['1', '2', '3']);
     assert.equal(await showMore.count(), 0);

@@ -56,7 +56,7 @@ describe('web start', () => {
 
   it('sends the OTP before the navigation has come, whose OTP step then shows above the number as typed, and leads on to SetProfile', async () => {
     const { page, errors } = await openPage(roads.browser, 'about:blank');
-    const navigation = await holdFiles(page, /\/assets\/Navigation-[^/]*\.js$/);
+    const navigation = await holdFiles(page, /\/assets\/lateNavigation\.web-[^/]*\.js$/);
     await page.goto(roads.app.origin);
     await page.getByPlaceholder('Enter Mobile Number').fill('9876500002');
     await page.getByText('Send OTP', { exact: true }).click();

@@ -3,10 +3,12 @@ import assert from 'node:assert/strict';
 import {
   DEMO_MOBILE,
   SCREENSHOT,
+  answerDialog,
   balanceShows,
   browserAndApp,
   chooseFiles,
   openPage,
+  openSingleBids,
   requestCount,
   setAnswer,
   shownCoins,
@@ -42,26 +44,6 @@ describe('writes', () => {
     await page.getByRole('button', { name: 'Change payment screenshot' }).waitFor();
   }
 
-  /** Answers the next system dialog, and gives its text. */
-  const answerDialog = (page, accept) =>
-    new Promise(resolve => {
-      page.once('dialog', async dialog => {
-        const text = dialog.message();
-        await (accept ? dialog.accept() : dialog.dismiss());
-        resolve(text);
-      });
-    });
-
-  /** From Home to Single bid entry on the running bazi of the first match. */
-  async function openSingleBids(page) {
-    await page.getByRole('button', { name: 'Play', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Coming', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Play', exact: true }).click();
-    await page.getByText('Single', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Play game' }).first().click();
-    await page.getByText('Add Bid').waitFor();
-  }
-
   const openTile = (page, title) => page.getByText(title, { exact: true }).first().click();
 
   it('a bid whose answer is cut after it was placed is "Not confirmed", shows the real balance and asks before it goes again', async () => {
@@ -76,7 +58,7 @@ describe('writes', () => {
     await page.getByText('Not confirmed', { exact: true }).waitFor();
     await page
       .getByText(
-        'The server did not answer in time. Your bid may have been placed: check My Bid before you bid again.',
+        'The connection was cut before the answer came. Your bid may have been placed: check My Bid before you bid again.',
       )
       .waitFor();
     await balanceShows(page, start - 10);
@@ -116,7 +98,7 @@ describe('writes', () => {
     await page.getByRole('button', { name: 'Withdraw Coins' }).click();
     await page
       .getByText(
-        'The server did not answer in time. Your withdrawal may have been filed: check Transaction History before you send it again.',
+        'The connection was cut before the answer came. Your withdrawal may have been filed: check Transaction History before you send it again.',
       )
       .waitFor();
     await balanceShows(page, start - 600);
@@ -135,7 +117,7 @@ describe('writes', () => {
     await page.getByRole('button', { name: 'Add Coins' }).click();
     await page
       .getByText(
-        'The server did not answer in time. Your deposit may have been filed: check Transaction History before you send it again.',
+        'The connection was cut before the answer came. Your deposit may have been filed: check Transaction History before you send it again.',
       )
       .waitFor();
     const depositAgain = answerDialog(page, false);

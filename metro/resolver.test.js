@@ -17,6 +17,7 @@ it.each([
   ['@reduxjs/toolkit/query', 'node_modules/@reduxjs/toolkit/dist/query/rtk-query.browser.mjs'],
   ['immer', 'node_modules/immer/dist/immer.production.mjs'],
   ['react-redux', 'node_modules/react-redux/dist/react-redux.browser.mjs'],
+  ['valibot', 'dist/metro/valibot.mjs'],
 ])('a release bundle takes %s from %s', (moduleName, file) => {
   expect(resolve(moduleName, false)).toBe(path.join(root, file));
   expect(resolve(moduleName, true)).toBe('package');

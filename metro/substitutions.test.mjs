@@ -41,6 +41,7 @@ const SUBSTITUTED = [
 
 describe('stand-ins in the release bundle', () => {
   let sources;
+  let code;
   before(() => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'substitutions-'));
     try {
@@ -51,6 +52,7 @@ describe('stand-ins in the release bundle', () => {
         { cwd: root, encoding: 'utf8' },
       );
       assert.equal(result.status, 0, result.stderr);
+      code = readFileSync(bundle, 'utf8');
       sources = sourcesOf(JSON.parse(readFileSync(`${bundle}.map`, 'utf8'))).map(source =>
         path.relative(root, source),
       );
@@ -72,4 +74,12 @@ describe('stand-ins in the release bundle', () => {
       else assert.ok(bundled.length > 0, `${name} is bundled`);
     });
   }
+
+  it('holds no gradient view of a library: React Native paints gradients itself', () => {
+    assert.deepEqual(
+      sources.filter(source => source.startsWith('node_modules/react-native-linear-gradient/')),
+      [],
+    );
+    assert.doesNotMatch(code, /BVLinearGradient/);
+  });
 });

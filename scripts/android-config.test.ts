@@ -6,7 +6,8 @@
  * Libraries add permissions of their own when Gradle merges the manifests; the table below is
  * what this app itself asks for.
  */
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { XMLParser } from 'fast-xml-parser';
 import { APP_NAME } from '../src/config/appInfo';
@@ -107,22 +108,241 @@ describe('AndroidManifest.xml', () => {
   });
 });
 
-describe('app theme (res/values/styles.xml)', () => {
+/** A resource file's `<resources>`, every element a list. */
+const resources = (relative: string): XmlNode =>
+  new XMLParser({
+    ignoreAttributes: false,
+    attributeNamePrefix: '',
+    parseTagValue: false,
+    isArray: (_name, _path, _leaf, isAttribute) => !isAttribute,
+  }).parse(read(relative)).resources[0];
+
+/** The items of a style, by name, with the style it inherits from. */
+function style(relative: string, name: string) {
+  const found = (resources(relative).style as XmlNode[]).find(s => attr(s, 'name') === name);
+  const items = Object.fromEntries(
+    ((found?.item ?? []) as XmlNode[]).map(item => [attr(item, 'name'), attr(item, '#text')]),
+  );
+  return { parent: attr(found, 'parent'), items };
+}
+
+const RES = 'app/src/main/res';
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+/** Width and height of a PNG, read from its header. */
+function pngSize(relative: string): [number, number] {
+  const bytes = readFileSync(path.join(androidDir, relative));
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+describe('app theme and start-up splash (res/values*/styles.xml)', () => {
   it('asks for light navigation-bar buttons and no scrim that would pick them by day or night', () => {
-    const styles = new XMLParser({
-      ignoreAttributes: false,
-      attributeNamePrefix: '',
-      parseTagValue: false,
-      isArray: (_name, _path, _leaf, isAttribute) => !isAttribute,
-    }).parse(read('app/src/main/res/values/styles.xml')).resources[0].style as XmlNode[];
-    const appTheme = styles.find(style => attr(style, 'name') === 'AppTheme');
-    const items = Object.fromEntries(
-      ((appTheme?.item ?? []) as XmlNode[]).map(item => [attr(item, 'name'), attr(item, '#text')]),
-    );
-    expect(items).toMatchObject({
+    expect(style(`${RES}/values/styles.xml`, 'AppTheme').parent).toBe('BaseAppTheme');
+    expect(style(`${RES}/values/styles.xml`, 'BaseAppTheme').items).toMatchObject({
       'android:windowLightNavigationBar': 'false',
       'android:enforceNavigationBarContrast': 'false',
+      'android:navigationBarColor': '@color/black',
+      'android:statusBarColor': '@color/primary',
     });
+  });
+
+  it('draws the Android 12+ splash on primary, from the same base theme and no splash logic', () => {
+    const splash = style(`${RES}/values-v31/styles.xml`, 'AppTheme');
+    expect(splash.parent).toBe('BaseAppTheme');
+    expect(splash.items).toEqual({ 'android:windowSplashScreenBackground': '@color/primary' });
+  });
+
+  it('takes its colours from the palette of the theme', () => {
+    const palette = JSON.parse(
+      readFileSync(path.join(__dirname, '../src/theme/palette.json'), 'utf8'),
+    ) as Record<string, string>;
+    const colors = (resources(`${RES}/values/colors.xml`).color as XmlNode[]).map(color => [
+      attr(color, 'name'),
+      attr(color, '#text'),
+    ]);
+    expect(colors.length).toBeGreaterThan(0);
+    for (const [name, value] of colors) {
+      expect(value?.toUpperCase()).toBe(palette[name as string]?.toUpperCase());
+    }
+  });
+});
+
+/** SHA-256 of the community template's launcher icons, which the app's must never be. */
+const TEMPLATE_LAUNCHER_FILES: Record<string, string> = {
+  'mipmap-mdpi/ic_launcher.png': 'eef20f25fb1477d8c9df15757e764811cc503fb0777f18d0f7fb2d19178b5bf6',
+  'mipmap-mdpi/ic_launcher_round.png':
+    '520d05f978a15ba0ccf23006a1a5691a054a02478c70cafc5ebafae76e600f0d',
+  'mipmap-hdpi/ic_launcher.png': 'ded7aabf6a56b694e486e096efd89e2f0c9067d292b634663898e352c9491f10',
+  'mipmap-hdpi/ic_launcher_round.png':
+    '21304a0c9b00da6a72cfa31c7229c9528fc17b6e5eb4e68a969bce08c01a2fee',
+  'mipmap-xhdpi/ic_launcher.png':
+    'e77c5045bfdb6f4bbe955b3a793bfed3baa369ce4811ae2a9103d5480637cfff',
+  'mipmap-xhdpi/ic_launcher_round.png':
+    '2846e1a703e519791fe22f41bcb243b82f908d12e5ebcb43f020ddf9982780b0',
+  'mipmap-xxhdpi/ic_launcher.png':
+    'eb3a34b13632e0cb3b1c0f4273035866cbe81b1b17b7178ce29d19c78d394a5e',
+  'mipmap-xxhdpi/ic_launcher_round.png':
+    '363a569beb72e8b007bf046454612148d4c9f782b9391352059fe83179f18e30',
+  'mipmap-xxxhdpi/ic_launcher.png':
+    '9ff27328b6916b7f75b99ef36153f154bb4724946e5654635cba2e257352c69f',
+  'mipmap-xxxhdpi/ic_launcher_round.png':
+    '5bacd97a1b41e4413c6092cdbd83f65112a9124e823cfaa3a219c65e2761647b',
+};
+
+describe('launcher and notification icons (res/mipmap-*, res/drawable-*)', () => {
+  const application = manifest.application as XmlNode;
+  const files = (dir: RegExp) =>
+    readdirSync(path.join(androidDir, RES))
+      .filter(folder => dir.test(folder))
+      .flatMap(folder =>
+        readdirSync(path.join(androidDir, RES, folder)).map(file => `${folder}/${file}`),
+      );
+
+  it('holds no file of the template’s icons, under any name', () => {
+    const template = new Set(Object.values(TEMPLATE_LAUNCHER_FILES));
+    const launcherFiles = files(/^(mipmap|drawable)/).filter(file => file.endsWith('.png'));
+    expect(launcherFiles.length).toBeGreaterThanOrEqual(25);
+    const sha256 = (file: string) =>
+      createHash('sha256')
+        .update(readFileSync(path.join(androidDir, RES, file)))
+        .digest('hex');
+    expect(launcherFiles.filter(file => template.has(sha256(file)))).toEqual([]);
+  });
+
+  it.each([
+    ['mipmap', 'ic_launcher', 48],
+    ['mipmap', 'ic_launcher_round', 48],
+    ['mipmap', 'ic_launcher_foreground', 108],
+    ['mipmap', 'ic_launcher_monochrome', 108],
+    ['drawable', 'ic_notification', 24],
+  ])('draws %s/%s at every density, %i dp square', (kind, name, dp) => {
+    for (const [density, scale] of Object.entries(DENSITIES)) {
+      expect([density, pngSize(`${RES}/${kind}-${density}/${name}.png`)]).toEqual([
+        density,
+        [dp * scale, dp * scale],
+      ]);
+    }
+  });
+
+  it.each(['ic_launcher', 'ic_launcher_round'])(
+    '%s is adaptive on Android 8+: the foreground on primary, with a monochrome layer',
+    name => {
+      const icon = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '' }).parse(
+        read(`${RES}/mipmap-anydpi-v26/${name}.xml`),
+      )['adaptive-icon'] as XmlNode;
+      const drawable = (layer: string) => attr(icon[layer] as XmlNode, 'android:drawable');
+      expect(drawable('background')).toBe('@color/primary');
+      expect(drawable('foreground')).toBe('@mipmap/ic_launcher_foreground');
+      expect(drawable('monochrome')).toBe('@mipmap/ic_launcher_monochrome');
+      expect(attr(application, name === 'ic_launcher' ? 'android:icon' : 'android:roundIcon')).toBe(
+        `@mipmap/${name}`,
+      );
+    },
+  );
+});
+
+describe('push notifications (manifest, MainApplication.kt)', () => {
+  const application = manifest.application as XmlNode;
+  const metaData = Object.fromEntries(
+    asList(application['meta-data']).map(entry => [
+      attr(entry, 'android:name'),
+      {
+        resource: attr(entry, 'android:resource'),
+        value: attr(entry, 'android:value'),
+        replace: attr(entry, 'tools:replace'),
+      },
+    ]),
+  );
+  const strings = Object.fromEntries(
+    (resources(`${RES}/values/strings.xml`).string as XmlNode[]).map(entry => [
+      attr(entry, 'name'),
+      attr(entry, '#text'),
+    ]),
+  );
+  const kotlin = read('app/src/main/java/com/vandrel/MainApplication.kt');
+
+  it('gives Firebase the app’s icon, colour and channel, replacing the messaging library’s', () => {
+    expect(metaData).toMatchObject({
+      'com.google.firebase.messaging.default_notification_icon': {
+        resource: '@drawable/ic_notification',
+      },
+      'com.google.firebase.messaging.default_notification_color': {
+        resource: '@color/primary',
+        replace: 'android:resource',
+      },
+      'com.google.firebase.messaging.default_notification_channel_id': {
+        value: '@string/default_notification_channel_id',
+        replace: 'android:value',
+      },
+    });
+    expect(strings.default_notification_channel_id).toMatch(/^\w+$/);
+    expect(strings.default_notification_channel_name).toBe('Notifications');
+  });
+
+  it('creates that channel at start, before React Native loads', () => {
+    const onCreate = /override fun onCreate\(\) \{([\s\S]*?)\n {2}\}/.exec(kotlin)?.[1] ?? '';
+    expect(onCreate.indexOf('createNotificationChannel()')).toBeGreaterThan(-1);
+    expect(onCreate.indexOf('createNotificationChannel()')).toBeLessThan(
+      onCreate.indexOf('loadReactNative(this)'),
+    );
+    expect(kotlin).toMatch(
+      /NotificationChannel\(\s*getString\(R\.string\.default_notification_channel_id\),\s*getString\(R\.string\.default_notification_channel_name\),/,
+    );
+    expect(kotlin).toMatch(/Build\.VERSION\.SDK_INT < Build\.VERSION_CODES\.O\) return/);
+  });
+
+  it('opens a tapped notification in the one launcher activity, at the start-up gate', () => {
+    const activities = asList(application.activity);
+    expect(activities).toHaveLength(1);
+    const [main] = activities;
+    expect(attr(main, 'android:name')).toBe('.MainActivity');
+    expect(attr(main, 'android:launchMode')).toBe('singleTask');
+    const launcher = asList(main['intent-filter']).filter(filter =>
+      asList(filter.category).some(
+        c => attr(c, 'android:name') === 'android.intent.category.LAUNCHER',
+      ),
+    );
+    expect(launcher).toHaveLength(1);
+    // No route from a notification: the app does not read the message that opened it.
+    const activity = read('app/src/main/java/com/vandrel/MainActivity.kt');
+    expect(activity).not.toMatch(/onNewIntent|getIntent|intent\./);
+  });
+});
+
+describe('HTTP client (MainApplication.kt)', () => {
+  const kotlin = read('app/src/main/java/com/vandrel/MainApplication.kt');
+
+  it('builds React Native’s own client, with the interceptor, before React Native loads', () => {
+    const onCreate = /override fun onCreate\(\) \{([\s\S]*?)\n {2}\}/.exec(kotlin)?.[1] ?? '';
+    const factory = /OkHttpClientProvider\.setOkHttpClientFactory \{([\s\S]*?)\n {4}\}/.exec(
+      onCreate,
+    );
+    expect(factory?.[1].replace(/\s+/g, '')).toBe(
+      'OkHttpClientProvider.createClientBuilder(applicationContext).addNetworkInterceptor(NoSilentResend()).build()',
+    );
+    expect(onCreate.indexOf('setOkHttpClientFactory')).toBeLessThan(
+      onCreate.indexOf('loadReactNative(this)'),
+    );
+  });
+
+  it('fails a second attempt of a write whose first got no answer, and lets reads retry', () => {
+    const body = /class NoSilentResend : Interceptor \{([\s\S]*?)\n\}/.exec(kotlin)?.[1] ?? '';
+    const writes = /val WRITES = setOf\(([^)]*)\)/.exec(body)?.[1];
+    expect(writes?.match(/"\w+"/g)).toEqual(['"POST"', '"PUT"', '"PATCH"', '"DELETE"']);
+    const intercept = body.replace(/\s+/g, ' ');
+    // Reads (and any method not listed) go on as OkHttp sends them, retries included.
+    expect(intercept).toContain(
+      'val request = chain.request() if (request.method !in WRITES) return chain.proceed(request)',
+    );
+    expect(intercept).toContain(
+      'val call = chain.call() if (call in unanswered) { throw IOException(',
+    );
+    expect(intercept).toMatch(
+      /try \{ return chain\.proceed\(request\) \} catch \(failure: IOException\) \{ unanswered\.add\(call\) throw failure \}/,
+    );
+    // The calls are held weakly: a finished call is not kept.
+    expect(intercept).toContain('WeakHashMap<Call, Boolean>()');
   });
 });
 
@@ -277,7 +497,7 @@ describe('release build (app/build.gradle, gradle.properties, proguard-rules.pro
     expect(defaultConfig).toMatch(/^\s*versionCode\s+appVersionCode\s*$/m);
     const made = block(gradle, ['def appVersionCode = providers\\.exec']);
     expect(made).toMatch(/workingDir\s+rootProject\.projectDir\.parentFile/);
-    expect(made).toMatch(/commandLine\s+"node",\s*"scripts\/version-code\.mjs"/);
+    expect(made).toMatch(/commandLine\s+gradle\.ext\.nodeBinary,\s*"scripts\/version-code\.mjs"/);
     expect(gradle).toMatch(/\}\.standardOutput\.asText\.get\(\)\.trim\(\)\.toInteger\(\)/);
   });
 
@@ -319,5 +539,44 @@ describe('release build (app/build.gradle, gradle.properties, proguard-rules.pro
     expect(activities.map(activity => attr(activity, 'android:label'))).toEqual([
       '@string/app_name',
     ]);
+  });
+});
+
+describe('the Node.js that Gradle runs (settings.gradle, app/build.gradle)', () => {
+  const settings = withoutComments(read('settings.gradle'));
+  const gradle = withoutComments(read('app/build.gradle'));
+
+  it('is NODE_BINARY, as a Gradle property or in the environment, else node on the PATH', () => {
+    expect(settings).toMatch(
+      /def nodeBinary = \(providers\.gradleProperty\('NODE_BINARY'\)\.getOrNull\(\)\s*\?: System\.getenv\('NODE_BINARY'\) \?: 'node'\)/,
+    );
+    expect(settings).toMatch(/System\.getenv\('PATH'\)/);
+    expect(settings).toMatch(/gradle\.ext\.nodeBinary = nodeBinary/);
+  });
+
+  it('stops with a message naming NODE_BINARY when that node cannot be run', () => {
+    const check = block(settings, ['if \\(!nodeFound\\)']);
+    const message = /throw new GradleException\(([\s\S]*)\)/.exec(check)?.[1] ?? '';
+    expect(message).toContain('Node.js not found');
+    expect(message).toContain('Set NODE_BINARY');
+    expect(message).toContain('gradle.properties');
+  });
+
+  it('runs every node command of the build with it, npx and the CLI lookup included', () => {
+    expect(block(gradle, ['react'])).toMatch(
+      /^\s*nodeExecutableAndArgs = \[gradle\.ext\.nodeBinary\]$/m,
+    );
+    // Named, so that React Native's plugin does not ask `node` where its CLI is.
+    expect(block(gradle, ['react'])).toMatch(
+      /^\s*cliFile = file\("\.\.\/\.\.\/node_modules\/react-native\/cli\.js"\)$/m,
+    );
+    expect(gradle.match(/commandLine\s+[^\n]*/g)).toEqual([
+      'commandLine gradle.ext.nodeBinary, "scripts/version-code.mjs"',
+      'commandLine gradle.ext.nodeBinary, "scripts/icon-fonts.mjs", out.absolutePath',
+    ]);
+    expect(settings).toMatch(
+      /autolinkLibrariesFromCommand\(\s*\[nodeBinary, 'node_modules\/@react-native-community\/cli\/build\/bin\.js', 'config'\]\s*\)/,
+    );
+    expect(settings + gradle).not.toMatch(/["']n(ode|px)["']\s*,/);
   });
 });

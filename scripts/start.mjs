@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { createDevService, versionFromEnvironment } from '../dev-service/server.mjs';
+import { createDevService, settingsFromEnvironment } from '../dev-service/server.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const build = spawnSync(
@@ -18,16 +18,9 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
-const otp = process.env.DEV_OTP ?? '123456';
-const service = createDevService({
-  otp,
-  apkVersion: versionFromEnvironment(process.env),
-  staticDir: path.join(root, 'dist/web'),
-  delayMs: Number(process.env.DEV_DELAY_MS ?? 0),
-});
+const { port, host, options } = settingsFromEnvironment(process.env);
+const service = createDevService({ ...options, staticDir: path.join(root, 'dist/web') });
 const { url } = await service.listen(port, host);
 console.log(`\nVandrel1 is running: open ${url.replace(/api\/$/, '')}`);
-console.log(`Development backend: ${url}  (demo mobile 9999999999, OTP ${otp})`);
+console.log(`Development backend: ${url}  (demo mobile 9999999999, OTP ${service.state.otp})`);
 console.log('Stop with Ctrl+C.');

@@ -1,6 +1,6 @@
 // Metro bundles a package whole; valibot is one file of every schema function. This cuts it down
 // to the functions the app's sources name (through `import * as v` or named imports), bundled by
-// Rolldown with tree shaking, for metro.config.js to hand out in its place.
+// Rolldown with tree shaking, for metro.config.js to hand out in its place in a release bundle.
 //
 //   node scripts/valibot-subset.mjs OUT_FILE
 import {

@@ -24,6 +24,21 @@ export const APP_ICONS = [
   },
 ];
 
+/**
+ * The manifest's icons: each file, and the PNG once more as maskable, for the launchers that cut
+ * an installed app's icon to their own shape (as Android's adaptive icons are): the logo keeps
+ * its emblem within the middle 80 %, which no mask cuts.
+ */
+export const MANIFEST_ICONS = [
+  ...APP_ICONS.map(({ fileName, sizes, type }) => ({ src: fileName, sizes, type })),
+  ...APP_ICONS.filter(({ type }) => type === 'image/png').map(({ fileName, sizes, type }) => ({
+    src: fileName,
+    sizes,
+    type,
+    purpose: 'maskable',
+  })),
+];
+
 export function appIconsPlugin() {
   return {
     name: 'app-icons',

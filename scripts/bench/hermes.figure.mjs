@@ -10,7 +10,7 @@ const reactNative = readJson('../../node_modules/react-native/package.json');
 /** Where scripts/bench/template/App.tsx was taken from. */
 const templatePackage = { version: '0.88.0-rc.2' };
 
-export const GOAL_RATIO = 1.6;
+export const GOAL_RATIO = 1.9;
 
 /**
  * Release bundle and bytecode of `entry` (`name` the files' name), with the project's Metro

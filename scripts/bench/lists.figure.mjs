@@ -1,12 +1,17 @@
 /* global window, document, PerformanceObserver -- used in the page */
-// Long lists in the browser: Home and the bazi list of a match with 5,000 entries each, beside
-// the same screens with the development backend's usual three, in this run. For each screen:
-// the longest main-thread task from the press that opens it until it has stood still for a
-// while, and how many cards the page holds; for the bazi list also the main thread's work per
-// second while it only ticks its statuses.
-const LONG = 5000;
-const SHORT = 3;
-const SETTLE_MS = 1500;
+// Long lists in the browser: Home and the bazi list of a match with 500 and 50,000 entries, beside
+// the same screens with the development backend's usual three, in this run. For each screen and
+// length: the longest main-thread task from the press that opens it until it has settled, at full
+// speed and with the CPU slowed 4×; the main thread's busy time until then; the components drawn
+// (React renders, counted as React's developer tools count them); the JavaScript heap once
+// settled; the cards the page holds; for the bazi list also the main thread's work per second
+// while it only ticks its statuses.
+const LENGTHS = [3, 500, 50_000];
+const [SHORT] = LENGTHS;
+const SLOWDOWN = 4;
+/** Settled: this long without a sampled tenth of a second that was mostly busy. */
+const QUIET_MS = 1200;
+const SAMPLE_MS = 100;
 const IDLE_SECONDS = 5;
 
 /** Collects the page's long tasks (50 ms and more) from its start. */
@@ -17,10 +22,51 @@ const watchLongTasks = () => {
   }).observe({ type: 'longtask', buffered: true });
 };
 
-/** The longest task since `mark` (an index into the collected tasks), 0 when none reached 50 ms. */
+/**
+ * A stand-in for React's developer tools in the page: counts the components each commit drew
+ * (mounted, or rendered again rather than skipped), the way the tools' profiler does.
+ */
+const countRenders = () => {
+  window.__renders = 0;
+  const COMPONENT = new Set([0, 1, 11, 15]); // function, class, forwardRef, simple memo
+  const PERFORMED_WORK = 1;
+  const mounted = fiber => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (COMPONENT.has(node.tag)) window.__renders += 1;
+      mounted(node.child);
+    }
+  };
+  const updated = (next, previous) => {
+    if (next === previous) return;
+    if (!previous) {
+      if (COMPONENT.has(next.tag)) window.__renders += 1;
+      mounted(next.child);
+      return;
+    }
+    // eslint-disable-next-line no-bitwise -- React keeps its fibers' flags as bits
+    if (COMPONENT.has(next.tag) && (next.flags & PERFORMED_WORK) !== 0) window.__renders += 1;
+    if (next.child === previous.child) return;
+    for (let child = next.child; child; child = child.sibling) updated(child, child.alternate);
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (id, root) => {
+      const next = root.current;
+      updated(next, next.alternate);
+    },
+  };
+};
+
+const longTaskMark = page => page.evaluate(() => window.__longTasks.length);
 const longestSince = (page, mark) =>
   page.evaluate(from => Math.max(0, ...window.__longTasks.slice(from)), mark);
-const taskMark = page => page.evaluate(() => window.__longTasks.length);
 const countButtons = (page, pattern) =>
   page.evaluate(
     source =>
@@ -31,8 +77,40 @@ const countButtons = (page, pattern) =>
     pattern.source,
   );
 
-async function measure(context, appDir, listLength) {
-  const app = await context.serve(appDir, { listLength });
+/** The main thread's busy seconds so far (Chromium's TaskDuration). */
+const busySeconds = async cdp => {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find(metric => metric.name === 'TaskDuration').value;
+};
+
+/**
+ * From `start` (busy seconds when the press was made): waits until the main thread has had
+ * `QUIET_MS` without a sample that was busy more than half of its time, and gives the busy
+ * milliseconds from the press to the last such sample (the screen's own work, not what keeps
+ * running after it).
+ */
+async function settled(page, cdp, start) {
+  let last = start;
+  let lastBusy = start;
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < QUIET_MS) {
+    await page.waitForTimeout(SAMPLE_MS);
+    const now = await busySeconds(cdp);
+    if ((now - last) * 1000 > SAMPLE_MS / 2) {
+      lastBusy = now;
+      quietSince = Date.now();
+    }
+    last = now;
+  }
+  return (lastBusy - start) * 1000;
+}
+
+/**
+ * One pass: signs in with `length` matches, opens Home and then the first match's bazi list.
+ * `slowdown` slows the CPU from "Verify OTP" on; `renders` counts components drawn.
+ */
+async function pass(context, appDir, length, { slowdown = 1, renders = false } = {}) {
+  const app = await context.serve(appDir, { listLength: length });
   const browser = await context.browser();
   const browserContext = await browser.newContext({
     viewport: { width: 400, height: 800 },
@@ -40,81 +118,139 @@ async function measure(context, appDir, listLength) {
   });
   const page = await browserContext.newPage();
   await page.addInitScript(watchLongTasks);
+  if (renders) await page.addInitScript(countRenders);
   const cdp = await browserContext.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const heapMb = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find(metric => metric.name === 'JSHeapUsedSize').value / 1024 / 1024;
+  };
+  const rendered = () => (renders ? page.evaluate(() => window.__renders) : undefined);
+  const timeout = 60_000 * slowdown;
   try {
     await page.goto(app.origin);
     await page.getByPlaceholder('Enter Mobile Number').fill('9999999999');
     await page.getByText('Send OTP', { exact: true }).click();
     await page.getByPlaceholder('Enter OTP').fill('123456');
+    const verify = page.getByText('Verify OTP', { exact: true });
+    await verify.waitFor();
+    await page.waitForTimeout(500);
+    if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 
-    let mark = await taskMark(page);
-    await page.getByText('Verify OTP', { exact: true }).click();
-    await page.getByRole('button', { name: 'Play' }).first().waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(SETTLE_MS);
-    const home = {
-      longest: await longestSince(page, mark),
-      cards: await countButtons(page, /^Play$/),
+    const screen = async (press, ready, cards) => {
+      const mark = await longTaskMark(page);
+      const rendersBefore = await rendered();
+      const start = await busySeconds(cdp);
+      await press();
+      await ready();
+      const settleMs = await settled(page, cdp, start);
+      return {
+        longest: await longestSince(page, mark),
+        settleMs,
+        renders: renders ? (await rendered()) - rendersBefore : undefined,
+        cards: await countButtons(page, cards),
+        heap: renders ? await heapMb() : undefined,
+      };
     };
 
-    mark = await taskMark(page);
-    await page.getByRole('button', { name: 'Play' }).first().click();
-    await page.getByText('Bazi list', { exact: true }).first().waitFor();
-    await page
-      .getByRole('button', { name: /^(Coming|Play|Close)$/ })
-      .first()
-      .waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(SETTLE_MS);
-    const bazis = {
-      longest: await longestSince(page, mark),
-      cards: await countButtons(page, /^(Coming|Play|Close)$/),
-    };
-
-    await cdp.send('Performance.enable');
-    const taskSeconds = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find(metric => metric.name === 'TaskDuration').value;
-    };
-    const start = await taskSeconds();
-    await page.waitForTimeout(IDLE_SECONDS * 1000);
-    bazis.idleMsPerSecond = ((await taskSeconds()) - start) * (1000 / IDLE_SECONDS);
+    const home = await screen(
+      () => verify.click(),
+      () => page.getByRole('button', { name: 'Play' }).first().waitFor({ timeout }),
+      /^Play$/,
+    );
+    const bazis = await screen(
+      () => page.getByRole('button', { name: 'Play' }).first().click(),
+      () =>
+        page
+          .getByRole('button', { name: /^(Coming|Play|Close)$/ })
+          .first()
+          .waitFor({ timeout }),
+      /^(Coming|Play|Close)$/,
+    );
+    if (slowdown === 1 && !renders) {
+      const start = await busySeconds(cdp);
+      await page.waitForTimeout(IDLE_SECONDS * 1000);
+      bazis.idleMsPerSecond = ((await busySeconds(cdp)) - start) * (1000 / IDLE_SECONDS);
+    }
     return { home, bazis };
   } finally {
     await browserContext.close();
   }
 }
 
-const ms = value => `${value.toFixed(0)} ms`;
+/** Every figure of one length: full speed, slowed, and counted. */
+async function measure(context, appDir, length) {
+  const fast = await pass(context, appDir, length);
+  const slow = await pass(context, appDir, length, { slowdown: SLOWDOWN });
+  const counted = await pass(context, appDir, length, { renders: true });
+  const of = name => ({
+    longest: fast[name].longest,
+    longestSlow: slow[name].longest,
+    settle: fast[name].settleMs,
+    settleSlow: slow[name].settleMs,
+    renders: counted[name].renders,
+    heap: counted[name].heap,
+    cards: fast[name].cards,
+    idle: fast[name].idleMsPerSecond,
+  });
+  return { home: of('home'), bazis: of('bazis') };
+}
+
+const ms = value => `${value.toFixed(0)}`;
+const times = (value, reference) => `${(value / reference).toFixed(2)}×`;
 
 export async function run(context) {
   const appDir = await context.webBuild();
-  const short = await measure(context, appDir, SHORT);
-  const long = await measure(context, appDir, LONG);
-  const reference = `${SHORT} entries, same build`;
-  return [
-    {
-      figure: `web, Home with ${LONG} matches: longest task from "Verify OTP" on`,
-      value: ms(long.home.longest),
-      reference: `${ms(short.home.longest)} (${reference}; 0: none of 50 ms)`,
-    },
-    {
-      figure: '  match cards in the page',
-      value: String(long.home.cards),
-      reference: `${short.home.cards} (${reference})`,
-    },
-    {
-      figure: `web, bazi list with ${LONG} bazis: longest task from "Play" on`,
-      value: ms(long.bazis.longest),
-      reference: `${ms(short.bazis.longest)} (${reference}; 0: none of 50 ms)`,
-    },
-    {
-      figure: '  bazi cards in the page',
-      value: String(long.bazis.cards),
-      reference: `${short.bazis.cards} (${reference})`,
-    },
-    {
-      figure: `  main-thread work per second while the statuses tick (${IDLE_SECONDS} s)`,
-      value: `${long.bazis.idleMsPerSecond.toFixed(1)} ms`,
-      reference: `${short.bazis.idleMsPerSecond.toFixed(1)} ms (${reference})`,
-    },
-  ];
+  const figures = new Map();
+  for (const length of LENGTHS) figures.set(length, await measure(context, appDir, length));
+  const short = figures.get(SHORT);
+  const rows = [];
+  for (const [name, title] of [
+    ['home', 'Home, matches'],
+    ['bazis', 'bazi list, bazis'],
+  ]) {
+    const reference = short[name];
+    for (const length of LENGTHS.filter(n => n !== SHORT)) {
+      const one = figures.get(length)[name];
+      const label = `${length.toLocaleString('en-US')} entries`;
+      const same = `${SHORT} entries, same build`;
+      rows.push(
+        {
+          figure: `web, ${title}: ${label}: longest task 1× / ${SLOWDOWN}× (ms)`,
+          value: `${ms(one.longest)} / ${ms(one.longestSlow)}`,
+          reference: `${ms(reference.longest)} / ${ms(
+            reference.longestSlow,
+          )} (${same}; 0: none of 50 ms)`,
+          goal: length >= 50_000 ? `${SLOWDOWN}× ≤ 200` : undefined,
+        },
+        {
+          figure: `  main thread to settle, ${SLOWDOWN}× / 1× (ms)`,
+          value: `${ms(one.settleSlow)} / ${ms(one.settle)}`,
+          reference: `${ms(reference.settleSlow)} / ${ms(reference.settle)} (${same})`,
+          ratio: `${times(one.settleSlow, reference.settleSlow)} / ${times(
+            one.settle,
+            reference.settle,
+          )}`,
+          goal: length === 500 ? `${SLOWDOWN}× ≤ 1.5×` : undefined,
+        },
+        {
+          figure: '  components drawn / JS heap settled / cards in the page',
+          value: `${one.renders} / ${one.heap.toFixed(1)} MB / ${one.cards}`,
+          reference: `${reference.renders} / ${reference.heap.toFixed(1)} MB / ${
+            reference.cards
+          } (${same})`,
+        },
+      );
+    }
+  }
+  const longest = figures.get(LENGTHS.at(-1)).bazis;
+  rows.push({
+    figure: `  bazi list of ${LENGTHS.at(-1).toLocaleString(
+      'en-US',
+    )}: main-thread work per second while the statuses tick (${IDLE_SECONDS} s)`,
+    value: `${longest.idle.toFixed(1)} ms`,
+    reference: `${short.bazis.idle.toFixed(1)} ms (${SHORT} entries, same build)`,
+  });
+  return rows;
 }

@@ -276,7 +276,7 @@ export async function run(context) {
       loopback.app,
       loopback.blank,
       blankLabel,
-      { painted: '≤ 0.6×', usable: '≤ 1.5×' },
+      { painted: '≤ 0.45×', usable: '≤ 1.1×' },
     ),
     {
       figure:
@@ -308,7 +308,7 @@ export async function run(context) {
       value: kb(appEntry),
       reference: `${kb(blankEntry)} (blank page)`,
       ratio: ratio(appEntry, blankEntry),
-      goal: '≤ 150 KB',
+      goal: '≤ 125 KB',
     },
     {
       figure: "  the sign-up form's libraries alone, no code of the app",

@@ -58,7 +58,9 @@ export const accountApi = api.injectEndpoints({
           return { error: { status: 'CUSTOM_ERROR', error: 'picture not readable' } };
         }
         const result = await send({ url: 'updateProfile', method: 'POST', body });
-        return result.error ? { error: result.error } : { data: checked(writeAnswer)(result.data) };
+        return result.error
+          ? { error: result.error }
+          : { data: await checked(writeAnswer)(result.data) };
       },
       invalidatesTags: [PROFILE],
     }),

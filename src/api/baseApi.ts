@@ -5,6 +5,8 @@
  */
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { baseQuery } from './baseQuery';
+
+export { post } from './baseQuery';
 import type { PageArg, RecordId } from './records';
 
 /** The tag of the profile read: writes that change money or the profile mark it stale. */
@@ -25,5 +27,3 @@ export const segment = (value: RecordId | string | undefined): string =>
 /** `path?page=..&limit=..` with the read's defaults for missing values. */
 export const paged = (path: string, arg: PageArg | void, defaultLimit: number): string =>
   `${path}?page=${segment(arg?.page ?? 1)}&limit=${segment(arg?.limit ?? defaultLimit)}`;
-
-export const post = (url: string, body: unknown) => ({ url, method: 'POST', body });

@@ -3,6 +3,7 @@ import { filePart } from './multipart';
 import { createStore } from '../app/store';
 import { startBackend, BASE } from '../testing/backend';
 import { fakes } from '../platform/testing';
+import { sendOtp } from './otp';
 
 const backend = startBackend();
 
@@ -17,8 +18,13 @@ afterEach(() => {
 const picture = { uri: 'file:///data/user/0/pics/shot.1.jpg' };
 
 // Every operation: what the caller passes and the request it must make.
+// The OTP is sent outside the request cache (the browser's first screen sends it before the
+// cache has come), through the same base query.
+const operationsOf = { ...endpoints, sendOtp };
+type OperationKey = keyof typeof operationsOf;
+
 const operations: Array<{
-  key: keyof typeof endpoints;
+  key: OperationKey;
   arg?: unknown;
   /** For a read of pages: the page to start at. */
   options?: { initialPageParam: number };
@@ -168,7 +174,10 @@ const operations: Array<{
   { key: 'appUpdate', arg: { v: 1 }, method: 'POST', path: 'updateAppUpdate', body: { v: 1 } },
 ];
 
-function run(key: keyof typeof endpoints, arg: unknown, options?: object) {
+function run(key: OperationKey, arg: unknown, options?: object) {
+  if (key === 'sendOtp') {
+    return sendOtp(arg as { mobile_no: string });
+  }
   const endpoint = endpoints[key] as unknown as { initiate(a: unknown, o?: object): any };
   return store.dispatch(endpoint.initiate(arg, options));
 }
@@ -176,7 +185,7 @@ function run(key: keyof typeof endpoints, arg: unknown, options?: object) {
 describe('requests', () => {
   it('covers every operation', () => {
     const keys = [...operations.map(o => o.key), 'logout'];
-    expect(keys.sort()).toEqual(Object.keys(endpoints).sort());
+    expect(keys.sort()).toEqual(Object.keys(operationsOf).sort());
     expect(keys).toHaveLength(26);
   });
 

@@ -1,6 +1,7 @@
 /**
  * The session: the profile and version reads of the start-up gate, the
- * sign-in writes and logout.
+ * sign-in writes and logout. (Sending the OTP, which a browser does before
+ * the request cache has come, is in `otp.ts`.)
  */
 import { useCallback } from 'react';
 import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
@@ -36,7 +37,7 @@ export async function signInWrite(
   if (result.error) {
     return { error: result.error };
   }
-  const answer = checked(writeAnswer)(result.data);
+  const answer = await checked(writeAnswer)(result.data);
   if (answer.status && answer.token) {
     try {
       await storeSessionToken(answer.token);
@@ -74,17 +75,13 @@ export const sessionApi = api.injectEndpoints({
           }
           return { error: result.error };
         }
-        return { data: checked(profileAnswer)(result.data) };
+        return { data: await checked(profileAnswer)(result.data) };
       },
       providesTags: [PROFILE],
     }),
     getAppVersion: build.query<VersionAnswer, void>({
       query: () => 'getAppVersion',
       transformResponse: checked(versionAnswer),
-    }),
-    sendOtp: build.mutation<WriteAnswer, { mobile_no: string }>({
-      query: ({ mobile_no }) => post('register', { mobile_no }),
-      transformResponse: checked(writeAnswer),
     }),
     verifyOtp: build.mutation<WriteAnswer, VerifyOtpArg>({
       queryFn: ({ mobile_no, otp, notification_token }, _api, _extra, fetchWithBaseQuery) =>
@@ -129,7 +126,6 @@ export const sessionApi = api.injectEndpoints({
 export const {
   useGetProfileQuery,
   useGetAppVersionQuery,
-  useSendOtpMutation,
   useVerifyOtpMutation,
   useRegisterWithOutOtpMutation,
   useLogoutMutation,

@@ -85,7 +85,9 @@ export const walletApi = api.injectEndpoints({
           { field: 'image', file: image },
         );
         const result = await send({ url: 'recharge', method: 'POST', body });
-        return result.error ? { error: result.error } : { data: checked(writeAnswer)(result.data) };
+        return result.error
+          ? { error: result.error }
+          : { data: await checked(writeAnswer)(result.data) };
       },
       invalidatesTags: [PROFILE],
     }),

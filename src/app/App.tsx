@@ -1,18 +1,19 @@
 /**
- * The root: the store with the request cache, safe area, the
+ * The root: the store with the request cache (in a browser it comes with
+ * the navigation's chunk, `storeRoot.web.tsx`), safe area, the
  * status bar, the navigation container with the side drawer and, above
  * everything, the toast host.
  */
 import React, { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   SafeAreaProvider,
   SafeAreaView,
   useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { store as appStore, type AppStore } from './store';
+import type { AppStore } from './store';
+import { StoreRoot, dropRequests } from './storeRoot';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigation } from './AppNavigation';
 import { settings } from '../config/settings';
@@ -92,7 +93,7 @@ function RefusedAddress({ problem }: { problem: string }) {
   );
 }
 
-export default function App({ store = appStore }: { store?: AppStore }) {
+export default function App({ store }: { store?: AppStore }) {
   // After the first screen's own (a child's effects come first): in a browser,
   // the page hands what the player does to the app from now on.
   useLayoutEffect(() => startPage.finish(), []);
@@ -108,13 +109,13 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   }
 
   return (
-    <Provider store={store}>
+    <StoreRoot store={store}>
       <View style={styles.fill}>
         <AppColumn>
           <SafeAreaProvider initialMetrics={FIRST_METRICS}>
             <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
               <StatusBar barStyle="light-content" />
-              <AppErrorBoundary store={store}>
+              <AppErrorBoundary onReset={() => dropRequests(store)}>
                 <AppContent />
               </AppErrorBoundary>
             </SafeAreaView>
@@ -122,7 +123,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
           </SafeAreaProvider>
         </AppColumn>
       </View>
-    </Provider>
+    </StoreRoot>
   );
 }
 

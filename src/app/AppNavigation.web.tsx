@@ -13,33 +13,16 @@
  * the profile read has been answered; the gate decides from there.
  */
 import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import type { InitialState } from '@react-navigation/native';
-import { useGetProfileQuery, useSendOtpMutation } from '../api/session';
-import { carryOut, whileNoNavigation } from '../navigation/go';
-import { routesOf, type Destination, type StackRouteName } from '../navigation/routes';
+import { whileNoNavigation } from '../navigation/go';
+import { routesOf, type Destination } from '../navigation/routes';
 import { startPage } from '../platform/startPage';
 import { whenPageSettled } from '../platform/pageSettled.web';
-import {
-  MOBILE_FIELD_ID,
-  OTP_SEND_KEY,
-  SignupScreen,
-  type SignupScreenProps,
-} from '../screens/signup/SignupScreen';
+import { MOBILE_FIELD_ID, NumberStep } from '../screens/signup/NumberStep';
 import { LoadingScreen } from './LoadingScreen';
-import { UpdatePrompt } from './UpdatePrompt';
-import { isSignedIn } from './signedIn';
-import { useUpdatePrompt } from './useUpdatePrompt';
+import type { Request } from './lateNavigation.web';
 
-type NavigationParts = typeof import('./Navigation');
-const loadNavigation = (): Promise<NavigationParts> => import('./Navigation');
-
-/**
- * A request the sign-up screen made before the navigation had come: of `go`,
- * or to put the OTP step on top of it (`push`).
- */
-type Request =
-  | { name: Destination; params: object | undefined; push?: false }
-  | { name: StackRouteName; params: object | undefined; push: true };
+type NavigationParts = typeof import('./lateNavigation.web');
+const loadNavigation = (): Promise<NavigationParts> => import('./lateNavigation.web');
 
 /**
  * The sign-up screen shows without the navigation; or the navigation starts,
@@ -48,11 +31,6 @@ type Request =
 type Start = { signUpFirst: true } | { signUpFirst: false; request?: Request };
 
 const SIGNED_OUT_ROUTES: readonly Destination[] = routesOf('signedOut');
-
-/** The stack at the sign-up screen. */
-const AT_SIGN_UP: InitialState = {
-  routes: [{ name: 'MainStack', state: { routes: [{ name: 'SignupScreen' }] } }],
-};
 
 /**
  * When the navigation is fetched ahead at a sign-up start: a while after the
@@ -103,34 +81,18 @@ function usePageSettled(delayMs: number): boolean {
 }
 
 interface SignUpFirstProps {
+  parts: NavigationParts | null;
   onNavigate: (request?: Request) => void;
   /** An OTP is on its way: its step needs the navigation. */
   onOtpSending: () => void;
 }
 
-function SignUpFirst({ onNavigate, onOtpSending }: SignUpFirstProps) {
-  // Fetched while the OTP request is out, so that the OTP step can show when
-  // it is answered.
-  const [, otpSend] = useSendOtpMutation({ fixedCacheKey: OTP_SEND_KEY });
-  useEffect(() => {
-    if (otpSend.isLoading) {
-      onOtpSending();
-    }
-  }, [otpSend.isLoading, onOtpSending]);
-
+function SignUpFirst({ parts, onNavigate, onOtpSending }: SignUpFirstProps) {
   // Before a sign-in the profile read can only fail: it is made once the page
-  // has settled, out of the way of the first taps. A sign-in write marks it
-  // stale, so it is read again with the new session.
+  // has settled, out of the way of the first taps, with the navigation's
+  // chunk, which brings the request cache.
   const settled = usePageSettled(FETCH_AHEAD_AFTER_MS);
-  const profile = useGetProfileQuery(undefined, { skip: !settled, refetchOnFocus: true });
-  const update = useUpdatePrompt();
-
-  const signedIn = isSignedIn(profile.currentData);
-  useEffect(() => {
-    if (signedIn) {
-      onNavigate();
-    }
-  }, [signedIn, onNavigate]);
+  const signedIn = useCallback(() => onNavigate(), [onNavigate]);
 
   useEffect(
     () =>
@@ -148,57 +110,23 @@ function SignUpFirst({ onNavigate, onOtpSending }: SignUpFirstProps) {
 
   // The form is not drawn again when a read is answered. Its OTP step goes on
   // in the navigation, on top of the number step, which is given the number.
-  const form = useMemo(() => {
-    const stack: SignupScreenProps['navigation'] = {
-      push: (name, params) => {
-        startPage.handOver({ typed: { [MOBILE_FIELD_ID]: params?.sentTo ?? '' }, pressed: [] });
-        onNavigate({ name, params, push: true });
-      },
-      goBack: () => {},
-    };
-    return <SignupScreen navigation={stack} route={{ name: 'SignupScreen' }} />;
-  }, [onNavigate]);
+  const form = useMemo(
+    () => (
+      <NumberStep
+        onSending={onOtpSending}
+        onSent={number => {
+          startPage.handOver({ typed: { [MOBILE_FIELD_ID]: number }, pressed: [] });
+          onNavigate({ name: 'SignupScreen', params: { sentTo: number }, push: true });
+        }}
+      />
+    ),
+    [onNavigate, onOtpSending],
+  );
   return (
     <>
       {form}
-      <UpdatePrompt visible={update.visible} />
+      {parts && settled ? <parts.SignedOutReads onSignedIn={signedIn} /> : null}
     </>
-  );
-}
-
-/** The loading screen until the navigation has come and the first profile read has been answered. */
-function NavigationStart({ parts, request }: { parts: NavigationParts | null; request?: Request }) {
-  const profile = useGetProfileQuery();
-  const answered = profile.currentData !== undefined || profile.error !== undefined;
-  // Once shown, the navigation stays: its own gate shows the loading screen
-  // for a later first read (after a logout), inside the same navigation.
-  const [started, setStarted] = useState(false);
-  const ready = started || (parts !== null && answered);
-  useEffect(() => {
-    if (ready) {
-      setStarted(true);
-    }
-  }, [ready]);
-  if (!parts || !ready) {
-    return <LoadingScreen />;
-  }
-  if (!request) {
-    return <parts.Navigation />;
-  }
-  // The request is carried out as the screen would have done it with the
-  // navigation in place, once the navigation has written the sign-up screen's
-  // address into the browser's history, so that back leads to it.
-  return (
-    <parts.Navigation
-      initialState={AT_SIGN_UP}
-      onReady={() =>
-        setTimeout(() =>
-          request.push
-            ? parts.pushInStack(request.name, request.params)
-            : carryOut(request.name, request.params),
-        )
-      }
-    />
   );
 }
 
@@ -218,7 +146,9 @@ export function AppNavigation() {
   );
   const fetchNavigation = useCallback(() => setOtpSending(true), []);
   if (start.signUpFirst) {
-    return <SignUpFirst onNavigate={navigate} onOtpSending={fetchNavigation} />;
+    return <SignUpFirst parts={parts} onNavigate={navigate} onOtpSending={fetchNavigation} />;
   }
-  return <NavigationStart parts={parts} request={start.request} />;
+  // The loading screen until the navigation has come and the first profile
+  // read has been answered.
+  return parts ? <parts.NavigationStart request={start.request} /> : <LoadingScreen />;
 }

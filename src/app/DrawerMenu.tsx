@@ -6,22 +6,21 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Touchable } from '../components/Touchable';
 import type { DrawerContentProps } from './sideDrawer/createSideDrawerNavigator';
-import { useGetProfileQuery, useLogoutMutation } from '../api/session';
+import { useGetProfileQuery } from '../api/session';
 import { playerOf } from '../api/records';
-import { FALLBACK_MESSAGE, failureMessage } from '../api/messages';
 import { MaterialDesignIcons, type MaterialDesignIconsIconName } from '../components/icons';
 import { COLORS, SIZES, SPACE } from '../theme';
 import { AppText } from '../components/AppText';
 import { images } from '../assets/images';
 import { APP_VERSION } from '../config/appInfo';
-import { showToast } from '../components/toast';
 import { linkOpener } from '../platform/linkOpener';
 import { share } from '../platform/share';
 import { goAfter, type Destination } from '../navigation/go';
 import { settings } from '../config/settings';
 import { supportNumber } from '../rules/supportNumber';
-import { encodedNumber } from '../rules/links';
+import { chatNumber } from '../rules/links';
 import { keyboardScrollable } from '../components/keyboardScroll';
+import { useLogout } from './useLogout';
 
 /** What a menu entry does when pressed. */
 export type EntryAction =
@@ -64,14 +63,14 @@ export const SHARE_TEXT = [
 export function DrawerMenu({ navigation }: DrawerContentProps) {
   // `currentData`: after a logout the last player's record must not stay on show.
   const { currentData: profile } = useGetProfileQuery();
-  const [logout] = useLogoutMutation();
+  const logout = useLogout();
   const [notification, setNotification] = useState(true);
   const user = playerOf(profile);
 
   const closeDrawer = () => navigation.closeDrawer();
 
   const openWhatsApp = () => {
-    const phone = encodedNumber(
+    const phone = chatNumber(
       supportNumber(profile?.settings?.whatsapp_number, 'liveChat', settings.SUPPORT_NUMBER),
     );
     linkOpener.open(`whatsapp://send?phone=${phone}&text=`).catch(() => {});
@@ -81,17 +80,10 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
     share.shareText(SHARE_TEXT).catch(() => {});
   };
 
-  // The success and the way back to the sign-up screens follow a completed
-  // removal of the session token; a failed one keeps the session.
   const handleLogout = async () => {
-    try {
-      await logout().unwrap();
-    } catch (failure) {
-      showToast('Error!', failureMessage(failure) ?? FALLBACK_MESSAGE, 'danger');
-      return;
+    if (await logout()) {
+      closeDrawer();
     }
-    showToast('Success!', 'You have logout successfully', 'success');
-    closeDrawer();
   };
 
   const run = (action: EntryAction) => {

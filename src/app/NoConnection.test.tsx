@@ -10,7 +10,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 it('tries again by itself after 2, 4, 8, 16, then 30 s, also when no try is ever seen running', async () => {
   // Each try fails before the screen is drawn again: its flag never shows.
   const tryAgain = jest.fn(() => Promise.resolve());
-  await render(<NoConnection trying={false} onTryAgain={tryAgain} />);
+  await render(<NoConnection trying={false} onTryAgain={tryAgain} onLogOut={jest.fn()} />);
 
   for (const [wait, count] of [
     [2000, 1],
@@ -36,7 +36,9 @@ it('waits for a running try to settle before the next wait starts, and stops whe
         settle = resolve;
       }),
   );
-  const view = await render(<NoConnection trying={false} onTryAgain={tryAgain} />);
+  const view = await render(
+    <NoConnection trying={false} onTryAgain={tryAgain} onLogOut={jest.fn()} />,
+  );
   await advance(2000);
   expect(tryAgain).toHaveBeenCalledTimes(1);
   await advance(60_000);
@@ -52,7 +54,7 @@ it('waits for a running try to settle before the next wait starts, and stops whe
 
 it('keeps trying after a try that throws, and tries at once on "Try again"', async () => {
   const tryAgain = jest.fn(() => Promise.reject(new Error('no query yet')));
-  await render(<NoConnection trying={false} onTryAgain={tryAgain} />);
+  await render(<NoConnection trying={false} onTryAgain={tryAgain} onLogOut={jest.fn()} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(tryAgain).toHaveBeenCalledTimes(1);
   await advance(2000);

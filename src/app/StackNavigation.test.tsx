@@ -105,23 +105,50 @@ describe('a stored session the backend cannot confirm', () => {
       headers: { 'Content-Type': 'text/html' },
     });
 
+  const UNREACHABLE = /^The server cannot be reached/;
+  const answered = (status: number) =>
+    `The server answered with an error (${status}). The app keeps trying; if this goes on, log out and sign in again.`;
+
   it.each([
-    ['a network failure', () => backend.on('GET', 'user', () => backend.networkError())],
-    ['an HTTP 503', () => backend.on('GET', 'user', { msg: 'busy' }, 503)],
-    ['an HTTP 500', () => backend.on('GET', 'user', { msg: 'down' }, 500)],
-    ['an HTTP 429', () => backend.on('GET', 'user', { msg: 'Too many requests' }, 429)],
-    ['an HTTP 403', () => backend.on('GET', 'user', { msg: 'Forbidden' }, 403)],
-    ['an HTTP 404', () => backend.on('GET', 'user', { msg: 'Not found' }, 404)],
-    ['an HTML error page', () => backend.on('GET', 'user', errorPage(502))],
-    ['a 200 whose body is an HTML page', () => backend.on('GET', 'user', errorPage(200))],
-  ])('shows "No connection" after %s, and Home once a try gets an answer', async (_c, fail) => {
-    fail();
+    ['a network failure', () => backend.networkError(), 200, UNREACHABLE],
+    ['an HTTP 503', { msg: 'busy' }, 503, answered(503)],
+    ['an HTTP 500', { msg: 'down' }, 500, answered(500)],
+    ['an HTTP 429', { msg: 'Too many requests' }, 429, answered(429)],
+    ['an HTTP 403', { msg: 'Forbidden' }, 403, answered(403)],
+    ['an HTTP 404', { msg: 'Not found' }, 404, answered(404)],
+    ['an HTML error page', errorPage(502), 200, answered(502)],
+    [
+      'a 200 whose body is an HTML page',
+      errorPage(200),
+      200,
+      /^The server's answer could not be read \(200\)/,
+    ],
+  ])(
+    'shows "No connection" after %s, saying what came, and Home once a try gets an answer',
+    async (_c, answer, status, said) => {
+      backend.on('GET', 'user', answer, status);
+      await renderApp();
+      expect(await screen.findByText('No connection')).toBeTruthy();
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.queryByText('Send OTP')).toBeNull();
+      // "Log out" only when something answered.
+      expect(screen.queryByRole('button', { name: 'Log out' }) !== null).toBe(said !== UNREACHABLE);
+      backend.on('GET', 'user', signedIn);
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('My Bid')).toBeTruthy();
+    },
+  );
+
+  it('"Log out" after an error answer ends the session as the menu\'s Logout does', async () => {
+    backend.on('GET', 'user', (r: { headers: Record<string, string> }) =>
+      r.headers.authorization ? new Response('{"msg":"Forbidden"}', { status: 403 }) : signedOut,
+    );
     await renderApp();
-    expect(await screen.findByText('No connection')).toBeTruthy();
-    expect(screen.queryByText('Send OTP')).toBeNull();
-    backend.on('GET', 'user', signedIn);
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('My Bid')).toBeTruthy();
+    await screen.findByText(answered(403));
+    await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(await screen.findByText('Send OTP')).toBeTruthy();
+    expect(fakes.secureStore.entries.has('authtoken')).toBe(false);
+    expect(screen.getByText('You have logout successfully')).toBeTruthy();
   });
 
   it('tries again at once on a return to the foreground', async () => {

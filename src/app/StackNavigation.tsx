@@ -2,8 +2,9 @@
  * The screen stack and the start-up gate: the profile read decides between
  * the sign-up screens and the signed-in screens, and the version read
  * decides whether the update prompt blocks the app. With a session token
- * stored, a read the backend could not answer shows "No connection" until a
- * try gets an answer. Both are read again
+ * stored, a read that neither confirms nor ends the session (no answer, or
+ * an error status other than a 401) shows "No connection" until a try gets
+ * an answer or the player logs out there. Both are read again
  * each time the app returns to the foreground.
  */
 import React, { type ComponentType } from 'react';
@@ -11,10 +12,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useGetProfileQuery } from '../api/session';
 import { LoadingScreen } from './LoadingScreen';
 import { NoConnection } from './NoConnection';
-import { NO_CONNECTION, isDeviceFailure } from '../api/failures';
+import { NO_CONNECTION, answeredStatus, isDeviceFailure } from '../api/failures';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdatePrompt } from './useUpdatePrompt';
 import { isSignedIn } from './signedIn';
+import { useLogout } from './useLogout';
 import {
   ROUTES,
   routesOf,
@@ -54,7 +56,8 @@ const Stack = createNativeStackNavigator<StackParamList>();
 
 export function StackNavigation() {
   const profile = useGetProfileQuery(undefined, { refetchOnFocus: true });
-  const update = useUpdatePrompt();
+  const update = useUpdatePrompt(profile.currentData !== undefined || profile.error !== undefined);
+  const logout = useLogout();
 
   // `currentData` belongs to the entry as it is now: after a logout has
   // dropped the cache it is gone, even though the hook would still hand out
@@ -68,7 +71,14 @@ export function StackNavigation() {
   }
   // A stored session the backend could not confirm: neither signed in nor out.
   if (answer === undefined && isDeviceFailure(profile.error, NO_CONNECTION)) {
-    return <NoConnection trying={profile.isFetching} onTryAgain={profile.refetch} />;
+    return (
+      <NoConnection
+        trying={profile.isFetching}
+        onTryAgain={profile.refetch}
+        answeredStatus={answeredStatus(profile.error)}
+        onLogOut={logout}
+      />
+    );
   }
 
   return (

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import App from './App';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { StoreRoot, dropRequests } from './storeRoot';
 import { sessionApi, useGetProfileQuery } from '../api/session';
 import { Screen } from '../components/Screen';
 import { fakes } from '../platform/testing';
@@ -174,11 +174,11 @@ describe('error boundaries', () => {
       return <Fragile />;
     }
     await render(
-      <Provider store={store}>
-        <AppErrorBoundary store={store}>
+      <StoreRoot store={store}>
+        <AppErrorBoundary onReset={() => dropRequests(store)}>
           <Reader />
         </AppErrorBoundary>
-      </Provider>,
+      </StoreRoot>,
     );
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     failing = false;

@@ -147,9 +147,9 @@ describe('drawer', () => {
       `whatsapp://send?phone=${encodeURIComponent(settings.SUPPORT_NUMBER)}&text=`,
     ],
     [
-      'a number cut to its digits and leading plus, encoded',
+      'a number cut to its digits',
       { whatsapp_number: '+91 90&x=1' },
-      'whatsapp://send?phone=%2B91901&text=',
+      'whatsapp://send?phone=91901&text=',
     ],
   ])('opens Live Chat with %s', async (_name, settingsRecord, link) => {
     signedInBackend(settingsRecord);

@@ -8,16 +8,27 @@ import { updatePromptAfter } from '../rules/version';
  * then decided by each new version answer (an answer without a version keeps
  * the prompt as it is). It is read again each time the app returns to the
  * foreground.
+ *
+ * `profileSettled`: whether the first profile read has been answered or has
+ * failed. Until it has, the prompt stays hidden whatever the version answer
+ * says; once it has, later reads of the profile no longer hide it.
  */
-export function useUpdatePrompt(): { visible: boolean } {
+export function useUpdatePrompt(profileSettled: boolean): { visible: boolean } {
   const version = useGetAppVersionQuery(undefined, { refetchOnFocus: true });
-  const [visible, setVisible] = useState(false);
+  const [wanted, setWanted] = useState(false);
+  const [settledOnce, setSettledOnce] = useState(profileSettled);
 
   useEffect(() => {
     if (version.data !== undefined) {
-      setVisible(shown => updatePromptAfter(shown, version.data?.data?.apk_version, APP_VERSION));
+      setWanted(shown => updatePromptAfter(shown, version.data?.data?.apk_version, APP_VERSION));
     }
   }, [version.data, version.fulfilledTimeStamp]);
 
-  return { visible };
+  useEffect(() => {
+    if (profileSettled) {
+      setSettledOnce(true);
+    }
+  }, [profileSettled]);
+
+  return { visible: wanted && (settledOnce || profileSettled) };
 }

@@ -1,15 +1,23 @@
-import React from 'react';
-import LinearGradient from 'react-native-linear-gradient';
-import type { GradientProps } from './gradientProps';
+import type React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-const TOP = { x: 0.5, y: 0 };
-const BOTTOM = { x: 0.5, y: 1 };
+export interface GradientProps {
+  /** Top colour, then bottom colour. */
+  colors: readonly [string, string];
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
 
-/** A vertical linear gradient from the first colour at the top to the second at the bottom. */
+/** The style that paints a view from the first colour at the top to the second at the bottom. */
+const verticalGradient = (colors: readonly [string, string]): ViewStyle => ({
+  backgroundImage: `linear-gradient(to bottom, ${colors[0]}, ${colors[1]})`,
+});
+
+/**
+ * A view painted with a vertical linear gradient. React Native draws the
+ * `backgroundImage` style itself on Android; react-native-web hands it to the
+ * page as CSS.
+ */
 export function Gradient({ colors, style, children }: GradientProps) {
-  return (
-    <LinearGradient colors={[colors[0], colors[1]]} start={TOP} end={BOTTOM} style={style}>
-      {children}
-    </LinearGradient>
-  );
+  return <View style={[verticalGradient(colors), style]}>{children}</View>;
 }

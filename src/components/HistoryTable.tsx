@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,16 +7,18 @@ import {
   View,
   type DimensionValue,
   type FlatListProps,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scrolledNearEnd } from '../rules/scroll';
+import { endNearby, fitsView, type ScrollPosition } from '../rules/scroll';
 import { COLORS, SPACE, textWidth, useFontScale } from '../theme';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { keyboardScrollable } from './keyboardScroll';
+import { ReadFailed } from './ReadFailed';
 
 export interface TableColumn<T> {
   caption: string;
@@ -143,8 +145,67 @@ function RowView<T>({ record, columns, widths, variant, testID }: RowProps<T>) {
 /** A data row; drawn again only when its record or the columns change. */
 const Row = memo(RowView) as typeof RowView;
 
+/** How many rows the list holds as one of its items (a page of the histories). */
+const ROWS_PER_BATCH = 10;
+
+/** Rows that the list lays out as one item, keyed by their first row. */
+interface RowBatch<T> {
+  key: string;
+  rows: readonly TableRow<T>[];
+}
+
+/** The rows cut into batches by their place, so that rows added at the end leave earlier batches as they were. */
+function batchesOf<T>(rows: readonly TableRow<T>[]): RowBatch<T>[] {
+  const batches: RowBatch<T>[] = [];
+  for (let from = 0; from < rows.length; from += ROWS_PER_BATCH) {
+    const batchRows = rows.slice(from, from + ROWS_PER_BATCH);
+    batches.push({ key: batchRows[0].key, rows: batchRows });
+  }
+  return batches;
+}
+
+interface BatchProps<T> extends Omit<RowProps<T>, 'record'> {
+  rows: readonly TableRow<T>[];
+}
+
+function RowBatchView<T>({ rows, ...rowProps }: BatchProps<T>) {
+  return (
+    <>
+      {rows.map(row => (
+        <Row key={row.key} record={row.record} {...rowProps} />
+      ))}
+    </>
+  );
+}
+
+const sameRows = <T,>(a: readonly TableRow<T>[], b: readonly TableRow<T>[]) =>
+  a.length === b.length &&
+  a.every((row, index) => row.key === b[index].key && row.record === b[index].record);
+
+/**
+ * A batch of rows. The list draws its items again whenever its data
+ * changes; a batch whose rows are those it showed (same keys, same records)
+ * is not drawn again, so a page that comes draws only its own rows.
+ */
+const Batch = memo(
+  RowBatchView,
+  (before, after) =>
+    before.columns === after.columns &&
+    before.widths === after.widths &&
+    before.variant === after.variant &&
+    before.testID === after.testID &&
+    sameRows(before.rows, after.rows),
+) as typeof RowBatchView;
+
+/** A read that failed: the line that says so and the way to ask again. */
+export interface TableFailure {
+  message: string;
+  onRetry: () => void;
+}
+
 export interface HistoryTableProps<T> {
   columns: readonly TableColumn<T>[];
+  /** Each row's key stays the same for as long as the row is shown. */
   rows: readonly TableRow<T>[];
   /** `framed` by default. */
   variant?: TableVariant;
@@ -157,13 +218,19 @@ export interface HistoryTableProps<T> {
   /** A small busy indicator below the last row. */
   footerBusy?: boolean;
   /**
-   * Asks for more rows: called when the player's scroll brings the end
-   * within half a screen, and by the "Show more" button.
+   * Asks for more rows. The table asks by itself whenever the list's end
+   * comes within half a view of what is shown, by a scroll or because the
+   * rows do not fill the view, once for each length of the list.
    */
   onMore?: () => void;
-  /** Offer "Show more" below the last row (when no busy indicator stands there). */
-  showMore?: boolean;
-  /** A short line in place of the rows while there are none and none is on its way. */
+  /** More rows can be asked for now: there are more, none is on its way and no ask has failed. */
+  hasMore?: boolean;
+  /**
+   * The last read failed: a line that says so with "Try again", below the
+   * rows shown (in place of the rows when there are none).
+   */
+  failed?: TableFailure;
+  /** A short line in place of the rows while there are none, none is on its way and no read failed. */
   empty?: string;
   /** Padding around the rows. */
   contentStyle?: StyleProp<ViewStyle>;
@@ -172,16 +239,19 @@ export interface HistoryTableProps<T> {
   rowTestID?: string;
 }
 
-const keyOf = (row: TableRow<unknown>) => row.key;
+const keyOf = (batch: RowBatch<unknown>) => batch.key;
 
 /** How often a scroll reports its position while it runs. */
 const SCROLL_EVENT_MS = 100;
 
 /**
  * The app's table of records: a caption row and a virtualised list of rows,
- * asking for more when the player scrolls near its end. A list that is
- * drawn shorter than the screen never asks by itself: only a scroll or
- * "Show more" does, so each request follows something the player did.
+ * asking for more when the list's end comes near. A list drawn shorter
+ * than its view asks at once, until the rows fill it or there is no more;
+ * the list's length must change before it asks again by itself, so an
+ * answer that adds nothing to see never leads to another ask. Should that
+ * happen while the rows fit the view, where no scroll can bring the end
+ * nearer, "Show more" asks instead.
  */
 export function HistoryTable<T>({
   columns,
@@ -192,17 +262,19 @@ export function HistoryTable<T>({
   busy = false,
   footerBusy = false,
   onMore,
-  showMore = false,
+  hasMore = false,
+  failed,
   empty,
   contentStyle,
   testID,
   rowTestID,
 }: HistoryTableProps<T>) {
   const widths = useMemo(() => columnWidths(columns), [columns]);
-  const renderItem = useCallback<NonNullable<FlatListProps<TableRow<T>>['renderItem']>>(
+  const batches = useMemo(() => batchesOf(rows), [rows]);
+  const renderItem = useCallback<NonNullable<FlatListProps<RowBatch<T>>['renderItem']>>(
     ({ item }) => (
-      <Row
-        record={item.record}
+      <Batch
+        rows={item.rows}
         columns={columns}
         widths={widths}
         variant={variant}
@@ -212,19 +284,52 @@ export function HistoryTable<T>({
     [columns, widths, variant, rowTestID],
   );
   const captions = busy ? null : <TableCaptions columns={columns} variant={variant} />;
+
+  // Read by the list's events, which stay the same from one drawing to the next.
+  const asking = useRef({ onMore, hasMore });
+  asking.current = { onMore, hasMore };
+  const position = useRef<ScrollPosition>({ offset: 0, contentLength: 0, viewLength: 0 });
+  const askedAtLength = useRef<number | undefined>(undefined);
+  const [showMore, setShowMore] = useState(false);
+  const askIfNear = useCallback(() => {
+    const where = position.current;
+    const ask = asking.current;
+    if (!ask.onMore || !ask.hasMore || !endNearby(where)) {
+      setShowMore(false);
+    } else if (askedAtLength.current !== where.contentLength) {
+      askedAtLength.current = where.contentLength;
+      setShowMore(false);
+      ask.onMore();
+    } else {
+      setShowMore(fitsView(where));
+    }
+  }, []);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const position = {
+      position.current = {
         offset: nativeEvent.contentOffset.y,
         contentLength: nativeEvent.contentSize.height,
         viewLength: nativeEvent.layoutMeasurement.height,
       };
-      if (onMore && scrolledNearEnd(position)) {
-        onMore();
-      }
+      askIfNear();
     },
-    [onMore],
+    [askIfNear],
   );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      position.current = { ...position.current, viewLength: nativeEvent.layout.height };
+      askIfNear();
+    },
+    [askIfNear],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      position.current = { ...position.current, contentLength: height };
+      askIfNear();
+    },
+    [askIfNear],
+  );
+
   let footer: React.ReactElement | undefined;
   if (busy) {
     footer = (
@@ -241,7 +346,9 @@ export function HistoryTable<T>({
         accessibilityLabel="Loading more"
       />
     );
-  } else if (showMore && onMore) {
+  } else if (failed) {
+    footer = <ReadFailed message={failed.message} onRetry={failed.onRetry} />;
+  } else if (showMore && hasMore && onMore) {
     footer = <AppButton title="Show more" onPress={onMore} style={styles.footer} />;
   }
   const leastWidth = leastTableWidth(columns, useFontScale());
@@ -254,9 +361,13 @@ export function HistoryTable<T>({
         {...keyboardScrollable}
         testID={testID}
         style={styles.fill}
-        data={busy ? [] : rows}
+        data={busy ? NO_BATCHES : batches}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // About a screen of rows at first, a batch at a time after that.
+        initialNumToRender={2}
+        maxToRenderPerBatch={1}
+        windowSize={5}
         ListHeaderComponent={
           captionsScroll ? (
             <>
@@ -266,7 +377,7 @@ export function HistoryTable<T>({
           ) : undefined
         }
         ListEmptyComponent={
-          empty && !busy && !footerBusy ? (
+          empty && !busy && !footerBusy && !failed ? (
             <AppText preset="body" style={styles.empty} testID="table-empty">
               {empty}
             </AppText>
@@ -275,6 +386,8 @@ export function HistoryTable<T>({
         ListFooterComponent={footer}
         contentContainerStyle={contentStyle}
         onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={SCROLL_EVENT_MS}
       />
     </View>
@@ -291,6 +404,8 @@ export function HistoryTable<T>({
     </View>
   );
 }
+
+const NO_BATCHES: RowBatch<never>[] = [];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,11 +1,16 @@
 import React from 'react';
-import { processColor, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { images } from '../assets/images';
 import { COLORS } from '../theme/colors';
 import { ScreenBackground } from './ScreenBackground';
 
-const gradients = () => screen.container.queryAll(node => node.type === 'BVLinearGradient');
+const gradients = () =>
+  screen.container.queryAll(
+    node => node.type === 'View' && StyleSheet.flatten(node.props.style)?.backgroundImage != null,
+  );
+const paintOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never)?.backgroundImage;
 const pictures = () => screen.container.queryAll(node => node.type === 'Image');
 
 describe('ScreenBackground', () => {
@@ -18,9 +23,7 @@ describe('ScreenBackground', () => {
 
     expect(pictures()).toHaveLength(0);
     const [gradient] = gradients();
-    expect(gradient.props.colors).toEqual([processColor(COLORS.primary), processColor('#cbc5df')]);
-    expect(gradient.props.startPoint).toEqual({ x: 0.5, y: 0 });
-    expect(gradient.props.endPoint).toEqual({ x: 0.5, y: 1 });
+    expect(paintOf(gradient)).toBe(`linear-gradient(to bottom, ${COLORS.primary}, #cbc5df)`);
     expect(screen.getByText('inside')).toBeOnTheScreen();
   });
 
@@ -54,10 +57,9 @@ describe('ScreenBackground', () => {
     );
 
     expect(pictures()).toHaveLength(0);
-    expect(gradients()[0].props.colors).toEqual([
-      processColor(COLORS.black),
-      processColor(COLORS.gray),
-    ]);
+    expect(paintOf(gradients()[0])).toBe(
+      `linear-gradient(to bottom, ${COLORS.black}, ${COLORS.gray})`,
+    );
     expect(screen.getByText('inside')).toBeOnTheScreen();
   });
 

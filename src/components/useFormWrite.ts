@@ -15,19 +15,18 @@ import { useWrite, type MoneyWrite, type WriteResult } from './useWrite';
  * done write leaves the screen, with everything typed, as it is. The
  * returned function gives whether the write was done; it ends after the
  * return to Home, so a busy button stays busy until then. `more`, when
- * given, is awaited after a done write for what the success toast says
- * under the backend's message.
+ * given, is what the success toast says under the backend's message.
  */
 export function useFormWrite(
   money?: MoneyWrite,
-): (start: () => PromiseLike<WriteResult>, more?: () => Promise<string>) => Promise<boolean> {
+): (start: () => PromiseLike<WriteResult>, more?: string) => Promise<boolean> {
   const send = useWrite(money);
   const { whileShown } = useLateSteps();
   return useCallback(
     async (start, more) => {
       const outcome = await send(start);
       if (outcome.kind === 'done') {
-        const lines = [messageOf(outcome.answer), more && (await more())];
+        const lines = [messageOf(outcome.answer), more];
         showToast('Success!', lines.filter(Boolean).join('\n') || undefined, 'success');
         whileShown(() => go('Home'));
         return true;

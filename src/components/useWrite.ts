@@ -4,16 +4,24 @@
  * decides by itself what a failure means.
  *
  * For a write that moves coins, an unconfirmed outcome is reported here: a
- * "Not confirmed" toast says what may have happened and where to look, and
- * the next send from the same screen first asks whether to send again, with
- * the balance of that moment. That question is asked until a send is done.
- * The api layer reads the profile again after every money write, answered
- * or not, so the header shows the real balance meanwhile.
+ * "Not confirmed" toast says what happened to the request, that the write
+ * may have gone through and where to look, and the next send from the same
+ * screen first asks whether to send again. Before it asks, the profile is
+ * read again, so the question gives the balance of that moment, or says that
+ * it could not be read; never an older figure. That question is asked until
+ * a send is done. The api layer also reads the profile again after every
+ * money write, answered or not, so the header shows the real balance
+ * meanwhile.
  */
 import { useCallback, useRef } from 'react';
-import { playerOf, type WriteAnswer } from '../api/records';
-import { useGetProfileQuery } from '../api/session';
-import { answeredOutcome, failedOutcome, type WriteOutcome } from '../api/writeOutcome';
+import type { WriteAnswer } from '../api/records';
+import { useReadPlayerAgain } from '../api/session';
+import {
+  causeText,
+  outcomeOf,
+  type UnconfirmedCause,
+  type WriteOutcome,
+} from '../api/writeOutcome';
 import { alert } from '../platform/alert';
 import { formatBalance } from '../rules/balance';
 import { LONG_TOAST_VISIBILITY_MS, showToast } from './toast';
@@ -25,7 +33,7 @@ export type WriteResult = { data: WriteAnswer; error?: undefined } | { error: un
 
 /** What the player is told about a money write that may or may not have gone through. */
 interface MoneyWriteTexts {
-  /** The "Not confirmed" toast: what may have happened, and where to look. */
+  /** In the "Not confirmed" toast, after what happened: what may have been done, and where to look. */
   unconfirmed: string;
   /** After the balance, in the question before sending again. */
   again: string;
@@ -33,18 +41,17 @@ interface MoneyWriteTexts {
 
 export const MONEY_WRITES = {
   bid: {
-    unconfirmed:
-      'The server did not answer in time. Your bid may have been placed: check My Bid before you bid again.',
+    unconfirmed: 'Your bid may have been placed: check My Bid before you bid again.',
     again: 'Your last bid may have been placed: check My Bid first.',
   },
   deposit: {
     unconfirmed:
-      'The server did not answer in time. Your deposit may have been filed: check Transaction History before you send it again.',
+      'Your deposit may have been filed: check Transaction History before you send it again.',
     again: 'Your last deposit may have been filed: check Transaction History first.',
   },
   withdrawal: {
     unconfirmed:
-      'The server did not answer in time. Your withdrawal may have been filed: check Transaction History before you send it again.',
+      'Your withdrawal may have been filed: check Transaction History before you send it again.',
     again: 'Your last withdrawal may have been filed: check Transaction History first.',
   },
 } as const satisfies Record<string, MoneyWriteTexts>;
@@ -53,6 +60,21 @@ export type MoneyWrite = keyof typeof MONEY_WRITES;
 
 export const NOT_CONFIRMED = 'Not confirmed';
 export const SEND_AGAIN = 'Send again?';
+
+/** How long the question before sending again waits for the balance, in ms. */
+export const BALANCE_READ_LIMIT_MS = 4000;
+
+/** The "Not confirmed" toast's text: what happened to the request, then what may have been done. */
+export const unconfirmedText = (money: MoneyWrite, cause: UnconfirmedCause): string =>
+  `${causeText(cause)} ${MONEY_WRITES[money].unconfirmed}`;
+
+/** The question before sending again, with the balance just read, or none when it could not be. */
+export const sendAgainText = (money: MoneyWrite, balance: unknown): string =>
+  `${
+    balance === undefined
+      ? 'Your balance could not be read.'
+      : `Your balance is now ₹ ${formatBalance(balance)}.`
+  } ${MONEY_WRITES[money].again}`;
 
 /**
  * Gives `send`: it starts the request (`start` may first ask the device for
@@ -63,36 +85,28 @@ export const SEND_AGAIN = 'Send again?';
 export function useWrite(
   money?: MoneyWrite,
 ): (start: () => PromiseLike<WriteResult>) => Promise<WriteOutcome> {
-  const { data: profile } = useGetProfileQuery(undefined, { skip: !money });
-  const latestProfile = useRef(profile);
-  latestProfile.current = profile;
+  const readPlayerAgain = useReadPlayerAgain();
   const askFirst = useRef(false);
 
   return useCallback(
     async start => {
       if (money && askFirst.current) {
-        const balance = formatBalance(playerOf(latestProfile.current)?.amount);
+        const player = await readPlayerAgain(BALANCE_READ_LIMIT_MS);
         const again = await alert.confirm(
           SEND_AGAIN,
-          `Your balance is now ₹ ${balance}. ${MONEY_WRITES[money].again}`,
+          sendAgainText(money, player?.amount),
           'Send again',
         );
         if (!again) {
           return { kind: 'not sent' };
         }
       }
-      let outcome: WriteOutcome;
-      try {
-        const result = await start();
-        outcome = 'data' in result ? answeredOutcome(result.data) : failedOutcome(result.error);
-      } catch (failure) {
-        outcome = failedOutcome(failure);
-      }
+      const outcome = await outcomeOf(start);
       if (money && outcome.kind === 'unconfirmed') {
         askFirst.current = true;
         showToast(
           NOT_CONFIRMED,
-          MONEY_WRITES[money].unconfirmed,
+          unconfirmedText(money, outcome.cause),
           'danger',
           LONG_TOAST_VISIBILITY_MS,
         );
@@ -101,6 +115,6 @@ export function useWrite(
       }
       return outcome;
     },
-    [money],
+    [money, readPlayerAgain],
   );
 }

@@ -126,9 +126,19 @@ function createFakeMessaging() {
 
 function createFailingStore() {
   const store = createMemoryStore();
-  const failures = { set: null as Error | null, remove: null as Error | null };
+  const failures = {
+    get: null as Error | null,
+    set: null as Error | null,
+    remove: null as Error | null,
+  };
   return Object.assign(store, {
     failures,
+    async getItem(key: string) {
+      if (failures.get) {
+        throw failures.get;
+      }
+      return store.entries.get(key) ?? null;
+    },
     async setItem(key: string, value: string) {
       if (failures.set) {
         throw failures.set;
@@ -294,6 +304,7 @@ export const fakes = {
 export function resetFakes(): void {
   for (const store of [fakes.keyValueStore, fakes.secureStore]) {
     store.entries.clear();
+    store.failures.get = null;
     store.failures.set = null;
     store.failures.remove = null;
   }

@@ -157,17 +157,15 @@ describe('the bid list', () => {
 
 describe('placedBidsText', () => {
   it.each([
-    [[{ digit: '7', amount: 10 }], undefined, '1 bid, total ₹ 10'],
+    [[{ digit: '7', amount: 10 }], '1 bid, total ₹ 10'],
     [
       [
         { digit: '37', amount: 5000 },
         { digit: '41', amount: 7500 },
       ],
-      '1234567.5',
-      '2 bids, total ₹ 12,500\nBalance ₹ 1,234,568',
+      '2 bids, total ₹ 12,500',
     ],
-    [[{ digit: '000', amount: 50 }], 0, '1 bid, total ₹ 50\nBalance ₹ 0'],
-  ])('%j with the balance %p reads %p', (list, balance, text) => {
-    expect(placedBidsText(list, balance)).toBe(text);
+  ])('%j reads %p', (list, text) => {
+    expect(placedBidsText(list)).toBe(text);
   });
 });

@@ -136,11 +136,9 @@ export const allWithin = (list: BidList, bounds: BetBounds): boolean =>
 
 /**
  * What a placed bid list came to, for the success toast: how many bids and
- * their total, then the balance the backend gives after them when known
- * ("2 bids, total ₹ 35" and "Balance ₹ 1,234,498" on the next line).
+ * their total ("2 bids, total ₹ 35").
  */
-export function placedBidsText(list: BidList, balance?: unknown): string {
+export function placedBidsText(list: BidList): string {
   const count = `${list.length} ${list.length === 1 ? 'bid' : 'bids'}`;
-  const placed = `${count}, total ₹ ${formatBalance(bidTotal(list))}`;
-  return balance === undefined ? placed : `${placed}\nBalance ₹ ${formatBalance(balance)}`;
+  return `${count}, total ₹ ${formatBalance(bidTotal(list))}`;
 }

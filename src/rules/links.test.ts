@@ -1,4 +1,4 @@
-import { encodedNumber, isGroupLink, linkNumber } from './links';
+import { chatNumber, dialNumber, isGroupLink } from './links';
 
 describe('group links', () => {
   it.each([
@@ -18,13 +18,17 @@ describe('group links', () => {
 
 describe('support numbers in links', () => {
   it.each([
-    ['+91 98765-43210', '+919876543210', '%2B919876543210'],
+    // raw, for a chat link, for tel:
+    ['+91 98765-43210', '919876543210', '+919876543210'],
+    ['  +91 90000 00002 ', '919000000002', '+919000000002'],
     ['98765 43210', '9876543210', '9876543210'],
+    ['098765-43210', '09876543210', '09876543210'],
+    ['0 +91 98765', '09198765', '09198765'],
     ['9876&text=pay+me', '9876', '9876'],
     ['1+2', '12', '12'],
     ['', '', ''],
-  ])('%s → %s', (raw, clean, encoded) => {
-    expect(linkNumber(raw)).toBe(clean);
-    expect(encodedNumber(raw)).toBe(encoded);
+  ])('%p: chat %p, tel %p', (raw, chat, dial) => {
+    expect(chatNumber(raw)).toBe(chat);
+    expect(dialNumber(raw)).toBe(dial);
   });
 });

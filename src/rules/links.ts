@@ -11,12 +11,17 @@ export function isGroupLink(link: string): boolean {
   return scheme !== undefined && GROUP_LINK_SCHEMES.includes(scheme);
 }
 
-/** A phone number as it may go into a link: its digits, and a "+" only in front. */
-export function linkNumber(number: string): string {
-  const trimmed = number.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  return trimmed.startsWith('+') ? '+' + digits : digits;
-}
+/**
+ * A phone number for a chat link: its digits only, as chat links take
+ * them ("+91 90000-00001" → "919000000001").
+ */
+export const chatNumber = (number: string): string => number.replace(/\D/g, '');
 
-/** The number cleaned and URL-encoded for a link. */
-export const encodedNumber = (number: string): string => encodeURIComponent(linkNumber(number));
+/**
+ * A phone number for a `tel:` link: its digits, and a leading "+" kept as
+ * it is ("+91 90000 00002" → "+919000000002"); a "+" anywhere else goes.
+ */
+export function dialNumber(number: string): string {
+  const digits = chatNumber(number);
+  return number.trim().startsWith('+') ? `+${digits}` : digits;
+}

@@ -1,4 +1,4 @@
-import { advanceStatuses, startStatuses } from './liveStatuses';
+import { advanceStatuses, startStatuses, startStatusesInSteps } from './liveStatuses';
 import { getStatusArray } from './time';
 
 const at = (h: number, m: number, s = 0, day = 5) => new Date(2025, 2, day, h, m, s);
@@ -63,5 +63,21 @@ describe('live statuses', () => {
       expect(advanceStatuses(live, at(9, 0, second))).toBe(live);
     }
     expect(reads).toBe(0);
+  });
+
+  it('works a list out in steps to the same statuses, and moves bazis sharing an instant together', () => {
+    const long = Array.from({ length: 10 }, (_, i) => base[i % base.length]);
+    const steps = startStatusesInSteps(long, at(9, 0), 3);
+    let yielded = 0;
+    let step = steps.next();
+    for (; !step.done; step = steps.next()) {
+      yielded += 1;
+    }
+    expect(yielded).toBe(3);
+    const live = step.value;
+    expect(statuses(live)).toEqual(statuses(startStatuses(long, at(9, 0))));
+    expect(statuses(advanceStatuses(live, at(11, 0, 1)))).toEqual(
+      getStatusArray(long, at(11, 0, 1)).map(b => b.statusKey),
+    );
   });
 });

@@ -1,13 +1,31 @@
-import { scrolledNearEnd } from './scroll';
+import { endNearby, fitsView } from './scroll';
 
-describe('scrolledNearEnd', () => {
+describe('where a list stands', () => {
   it.each([
-    ['at the end of a long list', { offset: 1600, contentLength: 2400, viewLength: 800 }, true],
-    ['half a view from its end', { offset: 1200, contentLength: 2400, viewLength: 800 }, true],
-    ['further up', { offset: 1199, contentLength: 2400, viewLength: 800 }, false],
-    ['a list no longer than its view', { offset: 0, contentLength: 800, viewLength: 800 }, false],
-    ['a short list', { offset: 0, contentLength: 300, viewLength: 800 }, false],
-  ])('%s: %p', (_c, position, expected) => {
-    expect(scrolledNearEnd(position)).toBe(expected);
+    [
+      'at the end of a long list',
+      { offset: 1600, contentLength: 2400, viewLength: 800 },
+      true,
+      false,
+    ],
+    [
+      'half a view from its end',
+      { offset: 1200, contentLength: 2400, viewLength: 800 },
+      true,
+      false,
+    ],
+    ['further up', { offset: 1199, contentLength: 2400, viewLength: 800 }, false, false],
+    ['a list as long as its view', { offset: 0, contentLength: 800, viewLength: 800 }, true, true],
+    ['a short list', { offset: 0, contentLength: 300, viewLength: 800 }, true, true],
+    ['a list not measured yet', { offset: 0, contentLength: 0, viewLength: 0 }, false, false],
+    [
+      'a view over content not measured yet',
+      { offset: 0, contentLength: 0, viewLength: 800 },
+      false,
+      false,
+    ],
+  ])('%s: end nearby %p, fits %p', (_c, position, nearby, fits) => {
+    expect(endNearby(position)).toBe(nearby);
+    expect(fitsView(position)).toBe(fits);
   });
 });

@@ -6,8 +6,17 @@ export interface ScrollPosition {
 }
 
 /**
- * Whether a scroll has brought the list's end within half a view. A list no
- * longer than its view cannot be scrolled, so nothing it reports counts.
+ * Whether the list's end lies within half a view of what is shown: scrolled
+ * there, or because the content does not fill the view. A list whose view
+ * or content has not been measured yet tells nothing.
  */
-export const scrolledNearEnd = ({ offset, contentLength, viewLength }: ScrollPosition) =>
-  contentLength > viewLength && contentLength - viewLength - offset <= viewLength / 2;
+export const endNearby = ({ offset, contentLength, viewLength }: ScrollPosition) =>
+  measured({ offset, contentLength, viewLength }) &&
+  contentLength - viewLength - offset <= viewLength / 2;
+
+/** Whether the content fits its view, so that no scroll can move it. */
+export const fitsView = (position: ScrollPosition) =>
+  measured(position) && position.contentLength <= position.viewLength;
+
+const measured = ({ contentLength, viewLength }: ScrollPosition) =>
+  viewLength > 0 && contentLength > 0;

@@ -187,7 +187,7 @@ export interface BaziTimes {
  * Today's instant of a 12-hour clock text such as "9:30 PM" (marker in any
  * case). A text with another marker, or none, keeps its hour as written.
  */
-function todayAt(text: string | null | undefined, now: Date): Date | undefined {
+export function todayAt(text: string | null | undefined, now: Date): Date | undefined {
   const [time, marker = ''] = (text ?? '').trim().split(/\s+/);
   const t = parseHourMinute(time);
   if (!t) {

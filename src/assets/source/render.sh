@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
-# Renders the app's pictures in src/assets/ from the SVG drawings in this folder.
+# Renders the app's pictures in src/assets/ from the SVG drawings in this folder, and the
+# Android launcher and notification icons from the app's logo (vandrel1.svg) into
+# android/app/src/main/res/, with enlarged views of them in docs/screenshots/android-icons/.
 #
 # Needs: rsvg-convert (librsvg2-bin), cwebp (webp), ImageMagick 6 or 7.
 # Uses when present: pngquant, optipng, gifsicle (smaller files, same look).
@@ -10,6 +12,9 @@ set -euo pipefail
 
 SRC="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
 OUT="$(dirname "$SRC")"
+ROOT="$(cd "$OUT/../.." && pwd)"
+RES="$ROOT/android/app/src/main/res"
+VIEWS="$ROOT/docs/screenshots/android-icons"
 WORK="$(mktemp -d)"
 trap 'rm -rf "$WORK"' EXIT
 
@@ -127,6 +132,115 @@ gif_background() {
   cp "$WORK/gif9.gif" "$OUT/gif9.gif"
 }
 
+# squeeze FILE : a PNG made smaller without changing its pixels' look.
+squeeze() {
+  if have pngquant; then
+    pngquant --force --skip-if-larger --quality 70-95 --speed 1 --strip \
+      --output "$1" "$1" || true
+  fi
+  if have optipng; then
+    optipng -quiet -o5 -strip all "$1"
+  fi
+}
+
+# The Android icons, all drawn from vandrel1.svg (512 units square): its body (everything
+# inside the outer <svg>), the emblem without the purple field, and a one-colour silhouette
+# of the emblem (its ring and "V1") for the themed icon and the notification icon.
+android_icons() {
+  local logo="$SRC/vandrel1.svg" primary
+  primary=$(sed -n 's/.*"primary": *"\(#[0-9A-Fa-f]\{6\}\)".*/\1/p' "$ROOT/src/theme/palette.json")
+  [ -n "$primary" ] || { echo "render.sh: no primary colour in palette.json" >&2; exit 1; }
+  local body glyphs
+  body=$(sed -e '1d' -e '$d' "$logo")
+  glyphs=$(awk '/<g fill="url\(#gold\)"/ { on = 1; next } on && /<\/g>/ { exit } on' "$logo")
+  [ -n "$glyphs" ] || { echo "render.sh: vandrel1.svg no longer has the gold glyphs" >&2; exit 1; }
+  local head='<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">'
+
+  # Legacy icons (Android 7 and launchers without adaptive icons): a rounded square and a
+  # circle, a little inside the edge as the system's own icons are.
+  printf '%s<defs><clipPath id="shape"><rect x="21" y="21" width="470" height="470" rx="84"/></clipPath></defs><g clip-path="url(#shape)">%s</g></svg>\n' \
+    "$head" "$body" > "$WORK/legacy.svg"
+  printf '%s<defs><clipPath id="shape"><circle cx="256" cy="256" r="235"/></clipPath></defs><g clip-path="url(#shape)">%s</g></svg>\n' \
+    "$head" "$body" > "$WORK/round.svg"
+  # Adaptive foreground: 108 dp square, of which the middle 66 dp are never cut by a mask;
+  # the emblem (with its sparkles, 432 units across) is drawn 64 dp wide.
+  sed -e '/<rect width="512" height="512" fill="url(#field)"\/>/d' \
+    -e 's/scale(0\.93)/scale(0.70)/' "$logo" > "$WORK/foreground.svg"
+  grep -q 'scale(0.70)' "$WORK/foreground.svg" || {
+    echo "render.sh: the emblem's scale in vandrel1.svg has changed" >&2
+    exit 1
+  }
+  # silhouette SCALE RING_WIDTH : the ring and "V1" in white on transparent.
+  silhouette() {
+    printf '%s<g transform="translate(256 256) scale(%s) translate(-256 -256)" fill="#FFFFFF">' "$head" "$1"
+    printf '<circle cx="256" cy="256" r="%s" fill="none" stroke="#FFFFFF" stroke-width="%s"/>' \
+      "$((206 - $2 / 2))" "$2"
+    printf '<g transform="translate(0 6)">%s</g>' "$(echo "$glyphs" | sed 's/ fill="[^"]*"//g')"
+    printf '</g></svg>\n'
+  }
+  silhouette 0.70 20 > "$WORK/monochrome.svg"
+  # The status bar draws the notification icon 24 dp small: larger, with a bolder ring.
+  silhouette 1.18 30 > "$WORK/notification.svg"
+
+  local density scale
+  for density in mdpi:1 hdpi:1.5 xhdpi:2 xxhdpi:3 xxxhdpi:4; do
+    scale="${density#*:}"
+    density="${density%%:*}"
+    local mipmap="$RES/mipmap-$density" drawable="$RES/drawable-$density"
+    mkdir -p "$mipmap" "$drawable"
+    local name size
+    for name in legacy:ic_launcher:48 round:ic_launcher_round:48 \
+      foreground:ic_launcher_foreground:108 monochrome:ic_launcher_monochrome:108 \
+      notification:ic_notification:24; do
+      size=$(awk -v dp="${name##*:}" -v s="$scale" 'BEGIN { printf "%d", dp * s }')
+      local dir="$mipmap"
+      [ "${name%%:*}" = notification ] && dir="$drawable"
+      local file="$dir/$(echo "$name" | cut -d: -f2).png"
+      rsvg-convert -w "$size" -h "$size" "$WORK/${name%%:*}.svg" -o "$file"
+      squeeze "$file"
+    done
+  done
+
+  # Enlarged views for reading the icons: the legacy and round icons; the adaptive icon's
+  # full 108 dp layers (primary behind the foreground; the white circle is the 66 dp that no
+  # mask cuts) beside the icon cut by a circle, and cut by a rounded square; the monochrome
+  # layer, and as a themed icon (tinted on a pale disc); the notification icon's xxxhdpi and
+  # mdpi pixels, on the dark status bar.
+  mkdir -p "$VIEWS"
+  rsvg-convert -w 432 -h 432 "$WORK/legacy.svg" -o "$VIEWS/launcher-legacy.png"
+  rsvg-convert -w 432 -h 432 "$WORK/round.svg" -o "$VIEWS/launcher-round.png"
+  rsvg-convert -w 648 -h 648 "$WORK/foreground.svg" -o "$WORK/fg.png"
+  "$IM" -size 648x648 "xc:$primary" "$WORK/fg.png" -compose over -composite "$WORK/full.png"
+  "$IM" -size 648x648 xc:none -fill white -draw "circle 324,324 324,108" "$WORK/circle.png"
+  "$IM" -size 648x648 xc:none -fill white -draw "roundrectangle 108,108 540,540 100,100" \
+    "$WORK/square.png"
+  local mask
+  for mask in circle square; do
+    "$IM" "$WORK/full.png" "$WORK/$mask.png" -alpha off -compose CopyOpacity -composite \
+      -crop 432x432+108+108 +repage "$WORK/adaptive-$mask.png"
+  done
+  "$IM" -size 1000x520 xc:'#F2F0F5' \
+    "$WORK/full.png" -geometry 432x432+24+44 -compose over -composite \
+    "$WORK/adaptive-circle.png" -geometry +496+44 -composite \
+    -fill none -stroke white -strokewidth 2 -draw "circle 240,260 240,128" \
+    "$VIEWS/launcher-adaptive.png"
+  "$IM" -size 520x520 xc:'#F2F0F5' "$WORK/adaptive-square.png" -geometry +44+44 \
+    -compose over -composite "$VIEWS/launcher-adaptive-square.png"
+  rsvg-convert -w 648 -h 648 "$WORK/monochrome.svg" -o "$WORK/mono.png"
+  "$IM" "$WORK/mono.png" -fill '#3B2A55' -colorize 100 "$WORK/mono-tinted.png"
+  "$IM" -size 648x648 xc:none -fill '#DCD0EE' -draw "circle 324,324 324,108" \
+    "$WORK/mono-tinted.png" -compose over -composite -crop 432x432+108+108 +repage \
+    "$VIEWS/launcher-monochrome-themed.png"
+  "$IM" -size 648x648 xc:'#5A5A5A' "$WORK/mono.png" -compose over -composite \
+    "$VIEWS/launcher-monochrome-layer.png"
+  "$IM" -size 416x208 xc:'#202124' \
+    \( "$RES/drawable-xxxhdpi/ic_notification.png" -filter point -resize 200% \) \
+    -geometry +8+8 -compose over -composite \
+    \( "$RES/drawable-mdpi/ic_notification.png" -filter point -resize 800% \) \
+    -geometry +216+8 -composite "$VIEWS/notification.png"
+  for file in "$VIEWS"/*.png; do squeeze "$file"; done
+}
+
 png vandrel1 512x512
 gif_background
 webp user-512 512x512 user-512.webp 82
@@ -141,4 +255,6 @@ webp placeholder 400x400 placeholder.webp 85
 png helpLine 256x256
 png newWhatsaap 128x128
 
-echo "render.sh: pictures written to $OUT"
+android_icons
+
+echo "render.sh: pictures written to $OUT, Android icons to $RES, their views to $VIEWS"

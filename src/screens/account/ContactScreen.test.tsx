@@ -76,10 +76,10 @@ describe('ContactScreen', () => {
       chat: 'https://wa.me/0000000000',
     },
     {
-      name: 'a plus sign and blanks',
-      settings: { mobile_number: '+91 98765 43210', whatsapp_number: '+91 91234 56780' },
-      tel: 'tel:%2B919876543210',
-      chat: 'https://wa.me/%2B919123456780',
+      name: 'a plus sign, blanks and dashes',
+      settings: { mobile_number: '+91 98765 43210', whatsapp_number: '+91 91234-56780' },
+      tel: 'tel:+919876543210',
+      chat: 'https://wa.me/919123456780',
     },
   ])('with $name opens $tel and $chat', async ({ settings, tel, chat }) => {
     await showContact(settings === undefined ? { data: [{}] } : { data: [{}], settings });

@@ -8,7 +8,7 @@ import { Touchable } from '../../components/Touchable';
 import { useGetProfileQuery } from '../../api/session';
 import { settings } from '../../config/settings';
 import { supportNumber } from '../../rules/supportNumber';
-import { encodedNumber } from '../../rules/links';
+import { chatNumber, dialNumber } from '../../rules/links';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
@@ -16,9 +16,8 @@ import { COLORS, SPACE, useAppWidth } from '../../theme';
 import { Ionicons } from '../../components/icons';
 import { linkOpener } from '../../platform/linkOpener';
 
-export const helplineLink = (number: string): string => 'tel:' + encodedNumber(number);
-export const whatsAppChatLink = (number: string): string =>
-  'https://wa.me/' + encodedNumber(number);
+export const helplineLink = (number: string): string => 'tel:' + dialNumber(number);
+export const whatsAppChatLink = (number: string): string => 'https://wa.me/' + chatNumber(number);
 
 /** Hands the link to the system; a link that cannot be opened is not reported. */
 function openQuietly(url: string): void {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accountApi } from '../../api/account';
 import { startBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/render';
@@ -55,13 +55,34 @@ describe('GameTimingScreen', () => {
   it.each([
     ['an empty list', () => ({ data: [] })],
     ['an answer without data', () => ({ status: true })],
-    ['a failed read', () => backend.networkError()],
   ])('shows the header and nothing under it for %s', async (_name, answer) => {
     backend.on('GET', 'gameTimes', answer);
     await showTimings();
     await waitFor(() => expect(waiting()).toBe(false));
     expect(screen.getByText('Game Timing')).toBeOnTheScreen();
     expect(screen.queryByText('Last Play Time')).toBeNull();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
+  it('says that a failed read could not be read; "Try again" reads it', async () => {
+    backend.on('GET', 'gameTimes', () => backend.networkError());
+    await showTimings();
+    await screen.findByTestId('read-failed');
+    expect(screen.getByTestId('read-failed')).toHaveTextContent(/Could not load the game timings/);
+    backend.on('GET', 'gameTimes', { data: [time('A', 'a', '1:00 PM')] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('a 1:00 PM');
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
+  it('shows the 10 records asked for when the answer holds more', async () => {
+    backend.on('GET', 'gameTimes', {
+      data: Array.from({ length: 300 }, (_, i) => time(i < 10 ? 'A' : `G${i}`, `d${i}`, '1:00 PM')),
+    });
+    await showTimings();
+    await screen.findByText('d0 1:00 PM');
+    expect(screen.getAllByText(/^d\d+ 1:00 PM$/)).toHaveLength(10);
+    expect(screen.getAllByText('Last Play Time')).toHaveLength(1);
   });
 
   it('keeps its groups when a later answer holds no list', async () => {

@@ -10,6 +10,8 @@ import { Screen } from '../../components/Screen';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { groupGameTimes, lastPlayTime, type GameGroup } from '../../rules/gameTimes';
 import { keyboardScrollable } from '../../components/keyboardScroll';
+import { ReadFailed } from '../../components/ReadFailed';
+import { withinLimit } from '../../rules/pageLimit';
 import { COLORS, RADIUS, SPACE } from '../../theme';
 
 function GameGroupBody({ group }: { group: GameGroup<GameTime> }) {
@@ -38,12 +40,21 @@ function GameGroupBody({ group }: { group: GameGroup<GameTime> }) {
 
 const GameGroupView = memo(GameGroupBody);
 
+const PAGE = 1;
+const LIMIT = 10;
+const TIMINGS_FAILED = 'Could not load the game timings.';
+
 const renderGroup = ({ item }: { item: GameGroup<GameTime> }) => <GameGroupView group={item} />;
 const keyOf = (group: GameGroup<GameTime>) => group.key;
 
 export function GameTimingScreen() {
-  const { data, isLoading } = useGetGameTimesQuery({ page: 1, limit: 10 });
-  const list = data?.data;
+  const { data, isLoading, isError, isFetching, refetch } = useGetGameTimesQuery({
+    page: PAGE,
+    limit: LIMIT,
+  });
+  // Only the records asked for are shown, however many the answer holds.
+  const list = useMemo(() => withinLimit(data?.data, LIMIT), [data]);
+  const failed = isError && !isFetching;
   const groups = useMemo(() => groupGameTimes(list), [list]);
 
   return (
@@ -64,6 +75,11 @@ export function GameTimingScreen() {
               keyExtractor={keyOf}
               renderItem={renderGroup}
               contentContainerStyle={styles.content}
+              ListHeaderComponent={
+                failed ? (
+                  <ReadFailed message={TIMINGS_FAILED} onRetry={refetch} style={styles.failed} />
+                ) : undefined
+              }
             />
           </ScreenBackground>
         </View>
@@ -90,4 +106,5 @@ const styles = StyleSheet.create({
   headerRow: { backgroundColor: COLORS.primary, borderBottomWidth: 0 },
   cell: { flex: 1, padding: SPACE.sm },
   headerText: { color: COLORS.onPrimary },
+  failed: { backgroundColor: COLORS.surface, borderRadius: RADIUS.card },
 });

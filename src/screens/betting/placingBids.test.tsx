@@ -147,7 +147,7 @@ it('places the worked Jodi bids from the match card and returns Home with the ne
     expect.objectContaining({
       type: 'success',
       text1: 'Success!',
-      text2: 'Bid placed successfully\n2 bids, total ₹ 150\nBalance ₹ 1,350',
+      text2: 'Bid placed successfully\n2 bids, total ₹ 150',
     }),
   );
   await waitFor(() => expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 1,350'));

@@ -65,14 +65,25 @@ describe('match list tab', () => {
   });
 
   it.each([
-    ['an answer without data', () => ({ status: true })],
-    ['a failed read', () => backend.networkError()],
-  ])('shows no cards and no message for %s', async (_name, answer) => {
+    ['an answer without data', () => ({ status: true }), null],
+    ['a failed read', () => backend.networkError(), 'Could not load the matches.'],
+  ])('shows no cards for %s, and the line %p', async (_name, answer, line) => {
     backend.on('GET', 'allMatchResult', answer);
     await renderWithStore(<ResultTab />);
     await waitFor(() => expect(backend.count('GET', 'allMatchResult')).toBe(1));
     await waitFor(() => expect(busy()).toBe(false));
     expect(screen.queryByRole('button', { name: 'VIEW' })).toBeNull();
+    expect(screen.queryByRole('alert')?.props.children ?? null).toBe(line);
+  });
+
+  it('reads the matches again on "Try again" after a failed read', async () => {
+    backend.on('GET', 'allMatchResult', () => backend.networkError());
+    await renderWithStore(<MyBidTab />);
+    await screen.findByText('Could not load the matches.');
+    backend.on('GET', 'allMatchResult', { data: [sunrise] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Sunrise Market');
+    expect(screen.queryByText('Could not load the matches.')).toBeNull();
   });
 
   it('hides the cards behind the spinner while it reads again on return to the foreground', async () => {

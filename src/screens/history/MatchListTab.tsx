@@ -11,9 +11,10 @@ import { go } from '../../navigation/go';
 import { AppText } from '../../components/AppText';
 import { BusyView } from '../../components/BusyView';
 import { ListCard } from '../../components/ListCard';
+import { ReadFailed } from '../../components/ReadFailed';
 import { Screen } from '../../components/Screen';
 import { keyboardScrollable } from '../../components/keyboardScroll';
-import { COLORS, SPACE } from '../../theme';
+import { COLORS, RADIUS, SPACE } from '../../theme';
 
 export interface MatchListTabProps {
   title: string;
@@ -43,10 +44,14 @@ function MatchResultCardBody({
 
 const MatchResultCard = memo(MatchResultCardBody);
 
+const MATCHES_FAILED = 'Could not load the matches.';
+
 const keyOf = (match: Match, index: number) => `${String(match.id)}:${index}`;
 
 export function MatchListTab({ title, target }: MatchListTabProps) {
-  const { data, isFetching } = useGetAllMatchResultQuery(undefined, { refetchOnFocus: true });
+  const { data, isFetching, isError, refetch } = useGetAllMatchResultQuery(undefined, {
+    refetchOnFocus: true,
+  });
   const renderMatch = useCallback(
     ({ item }: { item: Match }) => <MatchResultCard match={item} target={target} />,
     [target],
@@ -63,6 +68,11 @@ export function MatchListTab({ title, target }: MatchListTabProps) {
           keyExtractor={keyOf}
           renderItem={renderMatch}
           contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            isError ? (
+              <ReadFailed message={MATCHES_FAILED} onRetry={refetch} style={styles.failed} />
+            ) : undefined
+          }
         />
       )}
     </Screen>
@@ -75,4 +85,5 @@ export const ResultTab = () => <MatchListTab title="Result" target="ViewResult" 
 const styles = StyleSheet.create({
   list: { padding: SPACE.md },
   picture: { height: 45 },
+  failed: { backgroundColor: COLORS.surface, borderRadius: RADIUS.card, marginBottom: SPACE.md },
 });

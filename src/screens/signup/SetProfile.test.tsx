@@ -8,6 +8,8 @@ import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderWithStore } from '../../testing/render';
+import { DEVICE_TOKEN_WAIT_MS } from '../../push/deviceToken';
+import { PUSH_TOKEN_KEY, PUSH_TOPIC } from '../../push/useFirebaseMessaging';
 import { SetProfile } from './SetProfile';
 
 jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
@@ -190,22 +192,6 @@ describe('registering', () => {
       description: 'Could not keep you signed in on this device',
       sent: 1,
     },
-    {
-      name: 'no device token',
-      prepare: () => {
-        fakes.messaging.token = null;
-      },
-      description: 'Something went wrong',
-      sent: 0,
-    },
-    {
-      name: 'a failing push service',
-      prepare: () => {
-        fakes.messaging.token = new Error('push service down');
-      },
-      description: 'Something went wrong',
-      sent: 0,
-    },
   ])('$name shows "Error!" with $description and keeps the names', async c => {
     c.prepare();
     await renderProfile();
@@ -219,6 +205,36 @@ describe('registering', () => {
     await advance(2000);
     expect(goTo).not.toHaveBeenCalled();
   });
+});
+
+describe('registering without a push device token', () => {
+  // The push set-up logs its steps.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { name: 'none', first: () => Promise.resolve(null), wait: 0 },
+    { name: 'a failure', first: () => Promise.reject(new Error('no Play services')), wait: 0 },
+    { name: 'no answer', first: () => new Promise<never>(() => {}), wait: DEVICE_TOKEN_WAIT_MS },
+  ])(
+    'the push service gives $name: sent with "", then the token is asked again',
+    async ({ first, wait }) => {
+      const getToken = jest.spyOn(fakes.messaging, 'getToken').mockImplementationOnce(first);
+      backend.on('POST', 'registerWithOutOtp', REGISTERED);
+      await renderProfile();
+      await fillAndRegister('Ab', 'Cd');
+      await advance(wait);
+
+      expect(bodies()).toEqual([
+        { notification_token: '', mobile_no: MOBILE, fullname: 'Ab Cd  ' },
+      ]);
+      expect(toast).not.toHaveBeenCalled();
+      await settle();
+      expect(getToken).toHaveBeenCalledTimes(2);
+      expect(fakes.keyValueStore.entries.get(PUSH_TOKEN_KEY)).toBe('device-token-1');
+      expect(fakes.messaging.topics).toEqual([PUSH_TOPIC]);
+    },
+  );
 });
 
 describe('SetProfile busy state', () => {

@@ -13,7 +13,7 @@ import { FormField } from '../../components/FormField';
 import { FormScreen } from '../../components/FormScreen';
 import { useBusy } from '../../components/useBusy';
 import { useWrite } from '../../components/useWrite';
-import { deviceToken } from '../../push/deviceToken';
+import { afterSignIn, signInDeviceToken } from '../../push/deviceToken';
 import { notDoneText } from '../../api/writeOutcome';
 import { showToast } from '../../components/toast';
 
@@ -38,17 +38,20 @@ export function SetProfile({ route: { params } }: ScreenProps<'SetProfile'>) {
   const write = useWrite();
 
   const [registering, register] = useBusy(async ({ fname, lname }: ProfileValues) => {
-    const outcome = await write(async () =>
-      registerWithOutOtp({
-        notification_token: await deviceToken(),
+    let notificationToken = '';
+    const outcome = await write(async () => {
+      notificationToken = await signInDeviceToken();
+      return registerWithOutOtp({
+        notification_token: notificationToken,
         mobile_no: mobile,
         fullname: fullName(fname, lname),
-      }),
-    );
+      });
+    });
     if (outcome.kind !== 'done') {
       showToast('Error!', notDoneText(outcome), 'danger');
       return;
     }
+    afterSignIn(notificationToken);
     // The api layer keeps the session token and reads the profile with it;
     // the gate's switch to the signed-in screens is what brings the player
     // to Home. The screen stays busy for the wait and then asks for nothing.

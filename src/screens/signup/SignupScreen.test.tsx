@@ -8,6 +8,8 @@ import { startBackend } from '../../testing/backend';
 import { renderScreen, renderWithStore } from '../../testing/render';
 import { MOBILE_FIELD_ID, SEND_BUTTON_ID, SignupScreen } from './SignupScreen';
 import { page } from '../../platform/page';
+import { DEVICE_TOKEN_WAIT_MS } from '../../push/deviceToken';
+import { PUSH_TOKEN_KEY, PUSH_TOPIC } from '../../push/useFirebaseMessaging';
 
 jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
@@ -111,6 +113,7 @@ describe('sending the OTP', () => {
     await renderScreen(SignupScreen);
     expect(screen.getByText('Mobile Number')).toBeOnTheScreen();
     expect(mobileField()).toHaveProp('keyboardType', 'phone-pad');
+    expect(mobileField()).toHaveProp('autoComplete', 'tel');
     expect(otpField()).toBeNull();
   });
 
@@ -126,6 +129,8 @@ describe('sending the OTP', () => {
       expect(mobileField()).toBeNull();
       expect(screen.getByText('OTP')).toBeOnTheScreen();
       expect(otpField()).toHaveProp('keyboardType', 'number-pad');
+      expect(otpField()).toHaveProp('autoComplete', 'sms-otp');
+      expect(otpField()).toHaveProp('textContentType', 'oneTimeCode');
       expect(screen.getByRole('button', { name: 'Verify OTP' })).toBeOnTheScreen();
       expect(screen.getByText('Resend OTP in 55')).toBeOnTheScreen();
     },
@@ -369,6 +374,8 @@ describe('verifying the OTP', () => {
     });
     expect(Object.keys(body as object)).toEqual(['mobile_no', 'otp', 'notification_token']);
     expect(toast).not.toHaveBeenCalled();
+    // The token went with the sign-in: the start's registration stands.
+    expect(fakes.messaging.topics).toEqual([]);
 
     // The gate's switch brings the player to Home; the screen asks for nothing.
     await advance(999);
@@ -407,21 +414,44 @@ describe('verifying the OTP', () => {
 
   it.each([
     {
-      name: 'an HTTP 400 with a msg',
-      prepare: () => backend.on('POST', 'verifyOtp', { status: false, msg: 'Invalid OTP' }, 400),
-      sent: 1,
+      name: 'a false status with a msg',
+      prepare: () => backend.on('POST', 'verifyOtp', { status: false, msg: 'OTP expired' }),
+      shown: 'OTP expired',
+    },
+    {
+      name: 'a text status "false"',
+      prepare: () => backend.on('POST', 'verifyOtp', { status: 'false' }),
       shown: 'Invalid OTP',
+    },
+    {
+      name: 'an empty answer',
+      prepare: () => backend.on('POST', 'verifyOtp', {}),
+      shown: 'Invalid OTP',
+    },
+    {
+      name: 'an HTTP 400 without a msg',
+      prepare: () => backend.on('POST', 'verifyOtp', { status: false }, 400),
+      shown: 'Invalid OTP',
+    },
+    {
+      name: 'an HTTP 422 with a msg',
+      prepare: () => backend.on('POST', 'verifyOtp', { msg: 'OTP used already' }, 422),
+      shown: 'OTP used already',
     },
     {
       name: 'an HTTP 500 with a msg',
       prepare: () => backend.on('POST', 'verifyOtp', { msg: 'Server says no' }, 500),
-      sent: 1,
       shown: 'Server says no',
+    },
+    {
+      // A server error says nothing about the OTP.
+      name: 'an HTTP 500 without a msg',
+      prepare: () => backend.on('POST', 'verifyOtp', { status: false }, 500),
+      shown: 'Something went wrong',
     },
     {
       name: 'a network failure',
       prepare: () => backend.on('POST', 'verifyOtp', () => backend.networkError()),
-      sent: 1,
       shown: CONNECTION_FAILED,
     },
     {
@@ -430,52 +460,19 @@ describe('verifying the OTP', () => {
         backend.on('POST', 'verifyOtp', { status: true, token: 't-1' });
         fakes.secureStore.failures.set = new Error('keystore locked');
       },
-      sent: 1,
       shown: TOKEN_NOT_KEPT,
-    },
-    {
-      name: 'no device token',
-      prepare: () => {
-        fakes.messaging.token = null;
-      },
-      sent: 0,
-      shown: 'Something went wrong',
-    },
-    {
-      name: 'a failing push service',
-      prepare: () => {
-        fakes.messaging.token = new Error('push service down');
-      },
-      sent: 0,
-      shown: 'Something went wrong',
     },
   ])('$name shows "$shown" and keeps step, values and countdown', async c => {
     await atOtpStep();
     c.prepare();
     await typeAndVerify('9999');
 
-    expect(bodies('verifyOtp')).toHaveLength(c.sent);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('Error', c.shown, 'danger');
+    expect(bodies('verifyOtp')).toHaveLength(1);
+    expect(toast.mock.calls).toEqual([['Error', c.shown, 'danger']]);
     expect(otpField()).toHaveDisplayValue('9999');
     expect(screen.getByText('Resend OTP in 55')).toBeOnTheScreen();
     await advance(1000);
     expect(screen.getByText('Resend OTP in 54')).toBeOnTheScreen();
-    await advance(2000);
-    expect(goTo).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    { answer: { status: false, msg: 'OTP expired' }, toasts: [['Error', 'OTP expired', 'danger']] },
-    { answer: { status: 'false' }, toasts: [['Error', 'Something went wrong', 'danger']] },
-    { answer: {}, toasts: [['Error', 'Something went wrong', 'danger']] },
-  ])('a refused OTP $answer stays at the OTP step', async ({ answer, toasts }) => {
-    await atOtpStep();
-    backend.on('POST', 'verifyOtp', answer);
-    await typeAndVerify('1111');
-
-    expect(toast.mock.calls).toEqual(toasts);
-    expect(otpField()).toHaveDisplayValue('1111');
     await advance(2000);
     expect(goTo).not.toHaveBeenCalled();
   });
@@ -491,6 +488,53 @@ describe('verifying the OTP', () => {
     expect(
       bodies('verifyOtp').map(b => (b as { notification_token: string }).notification_token),
     ).toEqual(['first-token', 'second-token']);
+  });
+});
+
+describe('verifying without a push device token', () => {
+  // The push set-up logs its steps.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { name: 'none', first: () => Promise.resolve(null), wait: 0 },
+    { name: 'a failure', first: () => Promise.reject(new Error('no Play services')), wait: 0 },
+    { name: 'no answer', first: () => new Promise<never>(() => {}), wait: DEVICE_TOKEN_WAIT_MS },
+  ])(
+    'the push service gives $name: verifyOtp is sent with "", then the token is asked again',
+    async ({ first, wait }) => {
+      await atOtpStep();
+      const getToken = jest.spyOn(fakes.messaging, 'getToken').mockImplementationOnce(first);
+      backend.on('POST', 'verifyOtp', { status: true, token: 'session-1' });
+      await typeAndVerify('0012');
+      if (wait > 0) {
+        await advance(wait - 1);
+        expect(bodies('verifyOtp')).toEqual([]);
+        await advance(1);
+      }
+
+      expect(bodies('verifyOtp')).toEqual([
+        { mobile_no: MOBILE, otp: '0012', notification_token: '' },
+      ]);
+      expect(toast).not.toHaveBeenCalled();
+      // Signed in: the token is asked for again, kept and the topic joined, as at start.
+      await settle();
+      expect(getToken).toHaveBeenCalledTimes(2);
+      expect(fakes.keyValueStore.entries.get(PUSH_TOKEN_KEY)).toBe('device-token-1');
+      expect(fakes.messaging.topics).toEqual([PUSH_TOPIC]);
+    },
+  );
+
+  it('a refused OTP sent without a token asks for no token again', async () => {
+    await atOtpStep();
+    fakes.messaging.token = null;
+    backend.on('POST', 'verifyOtp', { status: false });
+    await typeAndVerify('0012');
+
+    expect(toast.mock.calls).toEqual([['Error', 'Invalid OTP', 'danger']]);
+    await settle();
+    expect(fakes.keyValueStore.entries.has(PUSH_TOKEN_KEY)).toBe(false);
+    expect(fakes.messaging.topics).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { go } from '../../navigation/go';
 import { LONG_TOAST_VISIBILITY_MS, showToast } from '../../components/toast';
-import { MONEY_WRITES } from '../../components/useWrite';
+import type { UnconfirmedCause } from '../../api/failures';
+import { MONEY_WRITES, unconfirmedText } from '../../components/useWrite';
 import { FAKE_PHOTO, fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderScreen } from '../../testing/render';
@@ -360,19 +361,23 @@ describe('AddMoneyScreen deposit', () => {
 });
 
 describe('AddMoneyScreen without an answer', () => {
-  it.each([
-    ['a cut connection', () => backend.networkError()],
-    ['a gateway time-out page', () => new Response('<html>504</html>', { status: 504 })],
+  it.each<[string, () => Response, UnconfirmedCause]>([
+    ['a cut connection', () => backend.networkError(), { kind: 'connection cut' }],
+    [
+      'a gateway time-out page',
+      () => new Response('<html>504</html>', { status: 504 }),
+      { kind: 'gateway error', status: 504 },
+    ],
   ])(
     '%s is "Not confirmed"; the values stay and the next press asks before sending',
-    async (_name, answer) => {
+    async (_name, answer, cause) => {
       backend.on('POST', 'recharge', answer);
       await renderAddMoney();
       await pickScreenshot();
       await fill({ amount: '750', method: 'Paytm' });
       await pressAddCoins();
       expect(toast.mock.calls).toEqual([
-        ['Not confirmed', MONEY_WRITES.deposit.unconfirmed, 'danger', LONG_TOAST_VISIBILITY_MS],
+        ['Not confirmed', unconfirmedText('deposit', cause), 'danger', LONG_TOAST_VISIBILITY_MS],
       ]);
       await waitFor(() => expect(backend.count('GET', 'user')).toBe(2));
       expect(screen.getByPlaceholderText('Enter Coins')).toHaveDisplayValue('750');

@@ -4,7 +4,7 @@ import { startBackend } from '../../testing/backend';
 import { renderWithStore } from '../../testing/render';
 import { inTimeZone } from '../../testing/timeZone';
 import { BalanceHistory } from './BalanceHistory';
-import { drawAllRows, endInViewWithoutScroll, reachEnd } from './testing/listRows';
+import { drawAllRows, filledNotScrolled, reachEnd, rowsDoNotFill } from './testing/listRows';
 
 const backend = startBackend();
 
@@ -22,12 +22,13 @@ const pagePath = (n: number) => `balanceHistory?page=${n}&limit=10`;
 
 const asked = () => backend.seen.filter(r => r.path.startsWith('balanceHistory')).map(r => r.path);
 const shownTitles = () => screen.queryAllByText(/^Move \d+$/).map(t => t.props.children as string);
-const scrollToEnd = () => reachEnd('balance-list', () => shownTitles().length);
-const showMore = async () => {
-  await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+const drawRows = () => drawAllRows('balance-list', () => shownTitles().length);
+const scrollToEnd = async () => {
+  await reachEnd('balance-list', shownTitles().length);
   await settle();
-  await drawAllRows('balance-list', () => shownTitles().length);
+  await drawRows();
 };
+const failedLine = () => screen.queryByTestId('read-failed');
 
 async function renderHistory() {
   await renderWithStore(<BalanceHistory />);
@@ -45,37 +46,28 @@ describe('BalanceHistory paging', () => {
     await scrollToEnd();
     expect(shownTitles()).toEqual([...titles(1), ...titles(11), ...titles(21, 5)]);
     await scrollToEnd();
+    await rowsDoNotFill('balance-list');
     expect(asked()).toEqual([pagePath(1), pagePath(2), pagePath(3)]);
-    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
   });
 
-  it('asks for nothing because a short page fits the screen; "Show more" asks', async () => {
-    backend.on('GET', pagePath(1), { data: page(1), total_pages: 12345 });
-    backend.on('GET', pagePath(2), { data: page(11), total_pages: 12345 });
-    await renderHistory();
-    await drawAllRows('balance-list', () => shownTitles().length);
-    await endInViewWithoutScroll('balance-list');
-    await endInViewWithoutScroll('balance-list');
-    expect(asked()).toEqual([pagePath(1)]);
-    await showMore();
-    expect(asked()).toEqual([pagePath(1), pagePath(2)]);
-    expect(shownTitles()).toEqual([...titles(1), ...titles(11)]);
-  });
-
-  it('with a bogus total_pages asks no more pages than the player scrolls, and stops at an empty page', async () => {
+  it('with a bogus total_pages asks by itself only while the rows do not fill the screen, then as the player scrolls, and stops at an empty page', async () => {
     backend.on('GET', 'balanceHistory', (request: { url: string }) => {
       const number = Number(new URL(request.url).searchParams.get('page'));
       return { data: number <= 3 ? page(number * 10 - 9) : [], total_pages: 12345 };
     });
     await renderHistory();
-    for (let scrolls = 1; scrolls <= 3; scrolls += 1) {
-      await scrollToEnd();
-      expect(asked()).toHaveLength(scrolls + 1);
-    }
+    await rowsDoNotFill('balance-list');
+    await settle();
+    expect(asked()).toHaveLength(2);
+    await filledNotScrolled('balance-list');
+    await drawRows();
+    expect(asked()).toHaveLength(2);
+    await scrollToEnd();
+    expect(asked()).toHaveLength(3);
     // Page 4 came back empty: the list has ended.
-    for (let i = 0; i < 3; i += 1) {
-      await scrollToEnd();
-    }
+    await scrollToEnd();
+    await scrollToEnd();
+    await rowsDoNotFill('balance-list');
     expect(asked()).toHaveLength(4);
     expect(shownTitles()).toHaveLength(30);
     expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
@@ -84,31 +76,38 @@ describe('BalanceHistory paging', () => {
   it.each([
     ['without total_pages', {}],
     ['with total_pages 0', { total_pages: 0 }],
-  ])('%s never asks for page 2', async (_case, count) => {
+  ])('%s never asks for page 2, however short the rows', async (_case, count) => {
     backend.on('GET', pagePath(1), { data: page(1), ...count });
     await renderHistory();
+    await rowsDoNotFill('balance-list');
     await scrollToEnd();
     expect(asked()).toEqual([pagePath(1)]);
     expect(screen.queryByLabelText('Loading more')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
   });
 
-  it.each([
-    [
-      'an empty first page',
-      () => backend.on('GET', pagePath(1), { data: [] }),
-      'No balance history yet',
-    ],
-    ['a first page that fails', () => backend.on('GET', pagePath(1), { msg: 'down' }, 500), null],
-  ])('%s: the captions and %p', async (_case, answer, line) => {
-    answer();
+  it('an empty first page says so', async () => {
+    backend.on('GET', pagePath(1), { data: [] });
     await renderHistory();
     expect(screen.getByText('Bal')).toBeOnTheScreen();
-    expect(shownTitles()).toEqual([]);
-    expect(screen.queryByTestId('table-empty')?.props.children ?? null).toBe(line);
+    expect(screen.getByTestId('table-empty')).toHaveTextContent('No balance history yet');
+    expect(failedLine()).toBeNull();
   });
 
-  it('keeps the rows while the next page is on its way and after it fails; the next scroll asks again', async () => {
+  it('a first page that fails says so under the captions, and "Try again" reads it', async () => {
+    backend.on('GET', pagePath(1), { msg: 'down' }, 500);
+    await renderHistory();
+    expect(screen.getByText('Bal')).toBeOnTheScreen();
+    expect(failedLine()).toHaveTextContent(/Could not load the balance history/);
+    expect(screen.queryByTestId('table-empty')).toBeNull();
+    backend.on('GET', pagePath(1), { data: page(1, 2), total_pages: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(shownTitles()).toEqual(titles(1, 2));
+    expect(failedLine()).toBeNull();
+  });
+
+  it('keeps the rows while the next page is on its way and after it fails; "Try again" asks for it again', async () => {
     backend.on('GET', pagePath(1), { data: page(1), total_pages: 3 });
     const release = backend.hold('GET', pagePath(2), { msg: 'down' }, 500);
     await renderHistory();
@@ -120,8 +119,11 @@ describe('BalanceHistory paging', () => {
     await settle();
     expect(shownTitles()).toEqual(titles(1));
     expect(screen.queryByLabelText('Loading more')).toBeNull();
+    expect(failedLine()).toHaveTextContent(/Could not load the next page/);
     backend.on('GET', pagePath(2), { data: page(11), total_pages: 3 });
-    await scrollToEnd();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    await drawRows();
     expect(asked()).toEqual([pagePath(1), pagePath(2), pagePath(2)]);
     expect(shownTitles()).toEqual([...titles(1), ...titles(11)]);
   });

@@ -10,7 +10,7 @@ import { DateCell, HistoryTable, type TableColumn } from '../../components/Histo
 import { Screen } from '../../components/Screen';
 import { dateAndTime, formatDateTime } from '../../rules/time';
 import { COLORS, SPACE } from '../../theme';
-import { useHistoryPages } from './useHistoryPages';
+import { NEXT_PAGE_FAILED, useHistoryPages } from './useHistoryPages';
 
 export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
   {
@@ -24,10 +24,13 @@ export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
   { caption: 'Bal', share: 25, cell: row => row.point ?? '' },
 ];
 
+const FAILED_LINES = { first: 'Could not load the balance history.', next: NEXT_PAGE_FAILED };
+
 export function BalanceHistory() {
   const { firstAwaited, table } = useHistoryPages(
     useGetBalanceHistoryInfiniteQuery(),
     'No balance history yet',
+    FAILED_LINES,
   );
   return (
     <Screen title="Balance History" back background="surface">

@@ -5,8 +5,10 @@ import { renderWithStore } from '../../testing/render';
 import { COLORS } from '../../theme';
 import {
   drawAllRows as drawListRows,
-  endInViewWithoutScroll,
+  filledNotScrolled,
+  listStands,
   reachEnd as reachListEnd,
+  rowsDoNotFill,
 } from './testing/listRows';
 import { TransactionHistory } from './TransactionHistory';
 
@@ -36,7 +38,18 @@ const asked = () => backend.seen.filter(r => r.path.startsWith('transactions')).
 const shownTitles = () => screen.queryAllByText(/^Entry \d+$/).map(t => t.props.children);
 
 const drawAllRows = () => drawListRows('transaction-list', () => shownTitles().length);
-const reachEnd = () => reachListEnd('transaction-list', () => shownTitles().length);
+/** The player scrolls to the end; then every row is drawn. */
+const reachEnd = async () => {
+  await reachListEnd('transaction-list', shownTitles().length);
+  await settle();
+  await drawAllRows();
+};
+const failedLine = () => screen.queryByTestId('read-failed');
+const tryAgain = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  await drawAllRows();
+};
 
 async function renderHistory() {
   await renderWithStore(<TransactionHistory />);
@@ -68,13 +81,48 @@ describe('TransactionHistory paging', () => {
     expect(asked()).toHaveLength(2);
   });
 
+  it('asks by itself while the rows do not fill the screen, and not once they do', async () => {
+    answerPages(page(1, 10), page(11, 10), page(21, 10), []);
+    await renderHistory();
+    await filledNotScrolled('transaction-list');
+    expect(asked()).toHaveLength(1);
+    await rowsDoNotFill('transaction-list');
+    await settle();
+    expect(asked()).toHaveLength(2);
+    // Page 2 in, the rows are still short of the screen: page 3.
+    await listStands('transaction-list', 700);
+    await settle();
+    expect(asked()).toHaveLength(3);
+    await filledNotScrolled('transaction-list');
+    await drawAllRows();
+    expect(shownTitles()).toHaveLength(30);
+    expect(asked()).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+  });
+
+  it('asks once for each length of the list: an answer that adds nothing to see leaves "Show more"', async () => {
+    answerPages(page(1, 10), page(11, 10), []);
+    await renderHistory();
+    await rowsDoNotFill('transaction-list');
+    await settle();
+    expect(asked()).toHaveLength(2);
+    // Page 2 came, yet the list measures as before: no second ask by itself.
+    await rowsDoNotFill('transaction-list');
+    await rowsDoNotFill('transaction-list');
+    expect(asked()).toHaveLength(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    await settle();
+    expect(asked()).toHaveLength(3);
+  });
+
   it('asks for nothing while a page is on its way, and shows the small indicator meanwhile', async () => {
     answerPages(page(1, 10));
     const release = backend.hold('GET', 'transactions?page=2&limit=10', { data: page(11, 2) });
     await renderHistory();
     await reachEnd();
     expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
-    await reachEnd();
+    await reachListEnd('transaction-list', shownTitles().length);
+    await rowsDoNotFill('transaction-list');
     expect(asked()).toHaveLength(2);
     await act(async () => release());
     await settle();
@@ -83,40 +131,48 @@ describe('TransactionHistory paging', () => {
     expect(screen.queryByLabelText('Loading more')).toBeNull();
   });
 
-  it('asks for the next page only after a scroll or "Show more", not because the rows fit the screen', async () => {
-    answerPages(page(1, 10), page(11, 10), []);
-    await renderHistory();
-    await drawAllRows();
-    await endInViewWithoutScroll('transaction-list');
-    expect(asked()).toHaveLength(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
-    await settle();
-    await drawAllRows();
-    expect(asked()).toHaveLength(2);
-    expect(shownTitles()).toHaveLength(20);
-  });
-
-  it.each([
-    ['an empty first page', () => answerPages([]), 'No transactions yet'],
-    [
-      'a first page that fails',
-      () => backend.on('GET', 'transactions?page=1&limit=10', { msg: 'down' }, 500),
-      null,
-    ],
-  ])('%s: the captions and %p', async (_case, answer, line) => {
-    answer();
+  it('an empty first page says so', async () => {
+    answerPages([]);
     await renderHistory();
     expect(screen.getByText('Status')).toBeOnTheScreen();
-    expect(shownTitles()).toEqual([]);
-    expect(screen.queryByTestId('table-empty')?.props.children ?? null).toBe(line);
+    expect(screen.getByTestId('table-empty')).toHaveTextContent('No transactions yet');
+    expect(failedLine()).toBeNull();
   });
 
-  it('keeps its rows when a page fails', async () => {
+  it('a first page that fails says so, never that there are none, and "Try again" reads it', async () => {
+    backend.on('GET', 'transactions?page=1&limit=10', { msg: 'down' }, 503);
+    await renderHistory();
+    expect(screen.getByText('Status')).toBeOnTheScreen();
+    expect(failedLine()).toHaveTextContent(/Could not load the transactions/);
+    expect(screen.queryByTestId('table-empty')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+    answerPages(page(1, 3));
+    await tryAgain();
+    expect(shownTitles()).toEqual(['Entry 1', 'Entry 2', 'Entry 3']);
+    expect(failedLine()).toBeNull();
+    expect(asked()).toEqual(['transactions?page=1&limit=10', 'transactions?page=1&limit=10']);
+  });
+
+  it('a later page that fails keeps the rows, says so below them and is asked again only by its "Try again"', async () => {
     answerPages(page(1, 10));
-    backend.on('GET', 'transactions?page=2&limit=10', { msg: 'down' }, 500);
+    backend.on('GET', 'transactions?page=2&limit=10', { msg: 'down' }, 503);
     await renderHistory();
     await reachEnd();
     expect(shownTitles()).toHaveLength(10);
+    expect(failedLine()).toHaveTextContent(/Could not load the next page/);
+    // Neither a scroll nor rows short of the screen ask a failing backend again.
+    await reachListEnd('transaction-list', shownTitles().length);
+    await rowsDoNotFill('transaction-list');
+    expect(asked()).toHaveLength(2);
+    answerPages(page(1, 10), page(11, 4));
+    await tryAgain();
+    expect(shownTitles()).toHaveLength(14);
+    expect(failedLine()).toBeNull();
+    expect(asked()).toEqual([
+      'transactions?page=1&limit=10',
+      'transactions?page=2&limit=10',
+      'transactions?page=2&limit=10',
+    ]);
   });
 
   it('starts again at page 1 on each visit', async () => {

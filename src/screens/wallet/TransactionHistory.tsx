@@ -17,7 +17,7 @@ import { Screen } from '../../components/Screen';
 import { dateAndTime, formatDateTransaction } from '../../rules/time';
 import { transactionStatus, type TransactionStatusKind } from '../../rules/statuses';
 import { COLORS, RADIUS, SPACE } from '../../theme';
-import { useHistoryPages } from './useHistoryPages';
+import { NEXT_PAGE_FAILED, useHistoryPages } from './useHistoryPages';
 
 const BADGE_COLORS: Record<TransactionStatusKind, string> = {
   pending: COLORS.statusPending,
@@ -54,10 +54,13 @@ export const TRANSACTION_COLUMNS: readonly TableColumn<Transaction>[] = [
   { caption: 'Status', share: 20, cell: row => <StatusBadge status={row.status} /> },
 ];
 
+const FAILED_LINES = { first: 'Could not load the transactions.', next: NEXT_PAGE_FAILED };
+
 export function TransactionHistory() {
   const { firstAwaited, table } = useHistoryPages(
     useGetTransactionsInfiniteQuery(),
     'No transactions yet',
+    FAILED_LINES,
   );
   return (
     <Screen title="Transaction History" back background="surface">

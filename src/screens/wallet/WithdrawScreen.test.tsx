@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { go } from '../../navigation/go';
 import { LONG_TOAST_VISIBILITY_MS, showToast } from '../../components/toast';
-import { MONEY_WRITES } from '../../components/useWrite';
+import { MONEY_WRITES, unconfirmedText } from '../../components/useWrite';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderScreen, renderWithStore } from '../../testing/render';
@@ -208,7 +208,12 @@ describe('WithdrawScreen without an answer', () => {
     await fill('600', 'Gpay');
     await pressWithdraw();
     expect(toast.mock.calls).toEqual([
-      ['Not confirmed', MONEY_WRITES.withdrawal.unconfirmed, 'danger', LONG_TOAST_VISIBILITY_MS],
+      [
+        'Not confirmed',
+        unconfirmedText('withdrawal', { kind: 'connection cut' }),
+        'danger',
+        LONG_TOAST_VISIBILITY_MS,
+      ],
     ]);
     await waitFor(() => expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 900'));
     expect(backend.count('GET', 'user')).toBe(2);

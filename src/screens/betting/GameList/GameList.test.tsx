@@ -182,9 +182,10 @@ describe('a long list', () => {
     const bazis = Array.from({ length: 5000 }, (_, i) => bazi(i + 1, '10:00 AM', '11:00 AM'));
     backend.on('GET', 'getbazi/7', { data: bazis });
     await renderList();
-    const drawn = screen.getAllByRole('button', { name: /^(Coming|Play|Close)$/ }).length;
+    const drawn = (await screen.findAllByRole('button', { name: /^(Coming|Play|Close)$/ })).length;
+    // About what a phone's screen shows.
     expect(drawn).toBeGreaterThan(0);
-    expect(drawn).toBeLessThan(100);
+    expect(drawn).toBeLessThanOrEqual(10);
     await tick(1000);
     expect(statuses().every(status => status === PLAY)).toBe(true);
 

@@ -10,12 +10,15 @@ import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/routes';
 import { BusyView } from '../../../components/BusyView';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
+import { cardListWindow } from '../../../components/cardListWindow';
 import { Screen } from '../../../components/Screen';
 import { SPACE } from '../../../theme';
 import { BaziCard } from './BaziCard';
 import { useBaziList } from './useBaziList';
 
 const keyOf = (bazi: ShownBazi, index: number) => `${index}:${String(bazi.id)}`;
+/** A phone's screen shows about nine bazi cards. */
+const BAZI_WINDOW = cardListWindow(9);
 
 export function GameList({ route: { params } }: ScreenProps<'GameList'>) {
   const match = params.itemData;
@@ -35,7 +38,7 @@ export function GameList({ route: { params } }: ScreenProps<'GameList'>) {
     [match],
   );
 
-  // Only the cards on screen and a few screens around them are drawn.
+  // Only the cards on screen and two screens around them are drawn.
   const count = shown.length;
   const renderBazi = useCallback(
     ({ item, index }: { item: ShownBazi; index: number }) => (
@@ -51,6 +54,7 @@ export function GameList({ route: { params } }: ScreenProps<'GameList'>) {
       ) : (
         <FlatList
           {...keyboardScrollable}
+          {...BAZI_WINDOW}
           testID="bazi-list"
           data={shown}
           keyExtractor={keyOf}

@@ -7,7 +7,7 @@ import type { Match } from '../../../api/records';
 import { go } from '../../../navigation/go';
 import type { BettingRouteWithKind, StackParamList } from '../../../navigation/routes';
 import { LONG_TOAST_VISIBILITY_MS, showToast } from '../../../components/toast';
-import { MONEY_WRITES } from '../../../components/useWrite';
+import { MONEY_WRITES, unconfirmedText } from '../../../components/useWrite';
 import { fakes } from '../../../platform/testing';
 import type { GameKindChoice } from '../../../rules/betting';
 import { startBackend } from '../../../testing/backend';
@@ -263,26 +263,21 @@ describe('the bounds', () => {
 });
 
 describe('placing the bids', () => {
-  it.each([
-    {
-      after: 'the balance the backend gives after them',
-      answer: () => backend.on('GET', 'user', { data: [{ amount: 465 }], settings: {} }),
-      shown: 'Bid placed successfully\n2 bids, total ₹ 35\nBalance ₹ 465',
-    },
-    {
-      after: 'no balance when that read fails',
-      answer: () => backend.on('GET', 'user', { msg: 'down' }, 500),
-      shown: 'Bid placed successfully\n2 bids, total ₹ 35',
-    },
-  ])('a true status: "Success!" with the message, the bids, $after; then Home', async c => {
+  it('a true status: "Success!" at once with the message, the count and the total, then Home; the balance follows', async () => {
     backend.on('POST', 'playGame', { status: true, msg: 'Bid placed successfully' });
     await renderEntry(SINGLE);
     await type('9', '10');
     await type('4', '25');
-    c.answer();
+    // The profile read the bids bring is slow: neither the toast nor the way Home waits for it.
+    const release = backend.hold('GET', 'user', { data: [{ amount: 465 }], settings: {} });
     await pressPlay();
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Home'));
-    expect(toast.mock.calls).toEqual([['Success!', c.shown, 'success']]);
+    expect(toast.mock.calls).toEqual([
+      ['Success!', 'Bid placed successfully\n2 bids, total ₹ 35', 'success'],
+    ]);
+    expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 500');
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 465'));
     // The balance is read again, once.
     expect(backend.count('GET', 'user')).toBe(2);
     expect(sent()).toEqual([
@@ -376,11 +371,7 @@ describe('placing the bids', () => {
     await act(async () => navigation.goBack());
     await act(async () => release());
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(
-        'Success!',
-        'Bid placed\n1 bid, total ₹ 10\nBalance ₹ 500',
-        'success',
-      ),
+      expect(toast).toHaveBeenCalledWith('Success!', 'Bid placed\n1 bid, total ₹ 10', 'success'),
     );
     expect(goTo).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('GamesType');
@@ -402,7 +393,12 @@ describe('a bid without an answer', () => {
     expect(toast).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(toast.mock.calls).toEqual([
-      ['Not confirmed', MONEY_WRITES.bid.unconfirmed, 'danger', LONG_TOAST_VISIBILITY_MS],
+      [
+        'Not confirmed',
+        unconfirmedText('bid', { kind: 'no answer in time' }),
+        'danger',
+        LONG_TOAST_VISIBILITY_MS,
+      ],
     ]);
     await waitFor(() => expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 460'));
     expect(backend.count('GET', 'user')).toBe(2);
@@ -448,7 +444,7 @@ describe('a bid without an answer', () => {
 
 const notConfirmed = [
   'Not confirmed',
-  MONEY_WRITES.bid.unconfirmed,
+  unconfirmedText('bid', { kind: 'connection cut' }),
   'danger',
   LONG_TOAST_VISIBILITY_MS,
 ] as const;

@@ -5,7 +5,6 @@
 import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePlayGameMutation } from '../../../api/betting';
-import { useReadPlayerAgain } from '../../../api/session';
 import type { ScreenProps } from '../../../navigation/routes';
 import { AppButton, BUTTON_HEIGHT } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
@@ -26,9 +25,6 @@ import { BID_CELL_NEEDS, BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
 import { keepFieldFocus } from './keepFieldFocus';
-
-/** How long the success toast waits for the balance after the bids, in ms. */
-const BALANCE_WAIT_MS = 5000;
 
 function BidTotalBody({ store }: { store: BidStore }) {
   const total = useBidTotal(store);
@@ -56,7 +52,6 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
   const cellWidth = `${100 / columns}%` as const;
   const [playGame] = usePlayGameMutation();
   const write = useFormWrite('bid');
-  const readPlayerAgain = useReadPlayerAgain();
 
   const [placing, placeBids] = useBusy(async () => {
     const bets = store.list();
@@ -72,9 +67,9 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
       showToast('Error!', 'Please enter at least one amount', 'danger');
       return;
     }
-    // The bids stay as typed unless the write is done; the api layer reads
-    // the profile again, so the header shows the new balance, and the
-    // success toast sums the bids up with the balance that read brings.
+    // The bids stay as typed unless the write is done. The success toast
+    // sums them up at once; the api layer reads the profile again, and the
+    // header's balance follows when that read comes.
     await write(
       () =>
         playGame({
@@ -83,7 +78,7 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
           game: kind?.id ?? '',
           bet_detail: bets,
         }),
-      async () => placedBidsText(bets, (await readPlayerAgain(BALANCE_WAIT_MS))?.amount),
+      placedBidsText(bets),
     );
   });
 

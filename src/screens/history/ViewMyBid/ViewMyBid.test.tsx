@@ -149,21 +149,30 @@ describe('the family filter', () => {
   it.each([
     ['no answer', () => backend.networkError()],
     ['an HTTP 500', () => new Response('{"msg":"down"}', { status: 500 })],
-  ])("shows a family whose read met %s as empty, not the family's before", async (_c, fail) => {
-    backend.on('GET', path('Single'), { data: [bid('0', { name: 'Single bid' })] });
-    backend.on('GET', path('Patti'), fail);
-    await showBids();
-    await screen.findByText('Single bid');
-    await choose('Patti');
-    await waitFor(() => expect(loading()).toBe(false));
-    expect(screen.getByText('Status')).toBeOnTheScreen();
-    expect(tableRows()).toHaveLength(0);
-    // The family read before still shows its own rows.
-    await choose('Single');
-    expect(screen.getByText('Single bid')).toBeOnTheScreen();
-  });
+  ])(
+    'says that a family whose read met %s could not be read, shows none of the family\'s before, and reads it on "Try again"',
+    async (_c, fail) => {
+      backend.on('GET', path('Single'), { data: [bid('0', { name: 'Single bid' })] });
+      backend.on('GET', path('Patti'), fail);
+      await showBids();
+      await screen.findByText('Single bid');
+      await choose('Patti');
+      await waitFor(() => expect(loading()).toBe(false));
+      expect(screen.getByText('Status')).toBeOnTheScreen();
+      expect(tableRows()).toHaveLength(0);
+      expect(screen.getByTestId('read-failed')).toHaveTextContent(/Could not load the bids/);
+      expect(screen.queryByText('No bids yet')).toBeNull();
+      backend.on('GET', path('Patti'), { data: [bid('0', { name: 'Patti bid' })] });
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByText('Patti bid');
+      expect(screen.queryByTestId('read-failed')).toBeNull();
+      // The family read before still shows its own rows.
+      await choose('Single');
+      expect(screen.getByText('Single bid')).toBeOnTheScreen();
+    },
+  );
 
-  it("keeps a family's own rows when reading it again fails", async () => {
+  it("keeps a family's own rows when reading it again fails, and says so", async () => {
     backend.on('GET', path('Single'), { data: [bid('0', { name: 'Single bid' })] });
     await showBids();
     await screen.findByText('Single bid');
@@ -175,6 +184,7 @@ describe('the family filter', () => {
     await waitFor(() => expect(backend.count('GET', path('Single'))).toBe(2));
     await waitFor(() => expect(loading()).toBe(false));
     expect(screen.getByText('Single bid')).toBeOnTheScreen();
+    expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
   });
 
   it('reads the chosen family again on return to the foreground', async () => {

@@ -65,16 +65,22 @@ export const BID_COLUMNS: readonly TableColumn<Bid>[] = [
 
 const NO_BIDS: readonly Bid[] = [];
 
+const BIDS_FAILED = 'Could not load the bids.';
+
 export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
   const { itemData } = params;
   const [family, setFamily] = useState<GameFlag>('Single');
   // `currentData`: the rows of the family ticked now. A family whose read
   // failed shows none, never those of the family ticked before.
-  const { currentData, isFetching } = useGetShowHistoryQuery(
+  const { currentData, isFetching, isError, refetch } = useGetShowHistoryQuery(
     { id: itemData.id, flag: family, page: PAGE, limit: LIMIT },
     { refetchOnFocus: true },
   );
   const bids = currentData?.data ?? NO_BIDS;
+  const failed = useMemo(
+    () => (isError && !isFetching ? { message: BIDS_FAILED, onRetry: refetch } : undefined),
+    [isError, isFetching, refetch],
+  );
   const rows = useMemo(
     (): TableRow<Bid>[] =>
       bids.map((bid, index) => ({ key: `${index}:${bid.updated_at ?? ''}`, record: bid })),
@@ -94,7 +100,8 @@ export function ViewMyBid({ route: { params } }: ScreenProps<'ViewMyBid'>) {
           <Picker look="checkRow" options={BID_FAMILIES} chosen={family} onChoose={setFamily} />
         }
         busy={isFetching}
-        // A family whose read failed shows the captions alone.
+        failed={failed}
+        // A family whose read failed says so, never that there are no bids.
         empty={currentData === undefined ? undefined : 'No bids yet'}
         contentStyle={styles.content}
         rowTestID="bid-row"

@@ -206,13 +206,33 @@ describe('open-close chart', () => {
     expect(screen.queryByText('No results yet')).toBeNull();
   });
 
-  it('shows the title and the headings when the chart cannot be read', async () => {
+  it('says under the title and the headings that the chart could not be read; "Try again" reads it', async () => {
     backend.on('GET', CHART, { msg: 'down' }, 500);
     await showChart();
     await screen.findByTestId('open-close-chart');
     expect(screen.getByText('Sunrise Market')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    expect(screen.getByTestId('read-failed')).toHaveTextContent(/Could not load the results/);
     expect(screen.queryByText('No results yet')).toBeNull();
+    backend.on('GET', CHART, { data: [draw('d1', 'OPEN', '111')] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(dates()).toEqual(['d1']));
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
+  it('charts only the 20 records asked for when the answer holds many more', async () => {
+    backend.on('GET', CHART, {
+      data: [
+        ...Array.from({ length: 12 }, () => draw('d1', 'OPEN', '111')),
+        ...Array.from({ length: 8 }, () => draw('d2', 'OPEN', '222')),
+        // A date past the limit, whose length would widen every row.
+        ...Array.from({ length: 500 }, () => draw('d3', 'OPEN', '333')),
+      ],
+    });
+    await showChart();
+    await waitFor(() => expect(dates()).toEqual(['d1', 'd2']));
+    // Each row as long as d1's twelve, d2 filled up with blanks; d3's 500 widen nothing.
+    expect(rows().map(row => row.length)).toEqual([12, 12]);
   });
 });
 

@@ -18,15 +18,19 @@ import { COLORS, SPACE, textWidth, useAppWidth, useFontScale } from '../../../th
 import { GridHeader, GridRow, type GridView } from './DrawGrid';
 import { OpenCloseHeader, OpenCloseRow } from './OpenCloseChart';
 import { BOX_GAP, gridBoxWidth } from './ResultBoxes';
+import { ReadFailed } from '../../../components/ReadFailed';
+import { withinLimit } from '../../../rules/pageLimit';
 
 const PAGE = 1;
 const LIMIT = 20;
+
+const RESULTS_FAILED = 'Could not load the results.';
 
 const keyOf = (group: DateGroup<Result>) => group.key;
 
 export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
   const { itemData } = params;
-  const { data, isLoading } = useGetChartDetailQuery(
+  const { data, isLoading, isError, isFetching, refetch } = useGetChartDetailQuery(
     { id: itemData.id, page: PAGE, limit: LIMIT },
     { refetchOnFocus: true },
   );
@@ -35,7 +39,9 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
   const width = useAppWidth();
   const fontScale = useFontScale();
 
-  const raw = data?.data;
+  // Only the records asked for are charted: a date row holds as many boxes as the longest date.
+  const raw = useMemo(() => withinLimit<Result>(data?.data, LIMIT), [data]);
+  const failed = isError && !isFetching;
   // Grouped once per answer, not on every drawing of the screen.
   const groups = useMemo(() => groupResults(raw), [raw]);
   const labels = useMemo(() => drawLabels(groups), [groups]);
@@ -82,15 +88,19 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
       renderItem={numbered ? renderGridRow : renderChartRow}
       extraData={numbered ? view : undefined}
       ListHeaderComponent={
-        numbered ? (
-          <GridHeader name={itemData.name} view={view} onChange={setView} />
-        ) : (
-          <OpenCloseHeader name={itemData.name} dateWidth={dateWidth} boxWidth={boxWidth} />
-        )
+        <>
+          {numbered ? (
+            <GridHeader name={itemData.name} view={view} onChange={setView} />
+          ) : (
+            <OpenCloseHeader name={itemData.name} dateWidth={dateWidth} boxWidth={boxWidth} />
+          )}
+          {/* Over the rows of an earlier answer, if any: they are not the latest. */}
+          {failed ? <ReadFailed message={RESULTS_FAILED} onRetry={refetch} /> : null}
+        </>
       }
       ListEmptyComponent={
-        // An answer with no results; a chart that could not be read says nothing.
-        raw?.length === 0 ? (
+        // An answer with no results.
+        raw?.length === 0 && !failed ? (
           <AppText preset="body" style={styles.empty} testID="chart-empty">
             No results yet
           </AppText>

@@ -16,6 +16,7 @@ import { MatchCard } from './MatchCard';
 import { ShortcutTiles } from './ShortcutTiles';
 import { useHomeRefresh } from './useHomeRefresh';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
+import { cardListWindow } from '../../../components/cardListWindow';
 
 /** The welcome text as set on the backend; only a missing one falls back. */
 const welcomeText = (value: string | undefined): string => value ?? 'welcome';
@@ -23,6 +24,8 @@ const welcomeText = (value: string | undefined): string => value ?? 'welcome';
 const NO_MATCHES: readonly Match[] = [];
 const keyOf = (match: Match, index: number) => `${index}:${String(match.id)}`;
 const renderMatch = ({ item }: { item: Match }) => <MatchCard match={item} />;
+/** Below the strips, the slider and the tiles, a phone's first screen shows a few cards. */
+const MATCH_WINDOW = cardListWindow(4);
 
 export function HomeScreen() {
   const { slider, matches, profile, loading, foregroundRefresh, refreshing, refresh } =
@@ -61,6 +64,7 @@ export function HomeScreen() {
     <Screen>
       <FlatList
         {...keyboardScrollable}
+        {...MATCH_WINDOW}
         testID="home-scroll"
         data={matches.data?.data ?? NO_MATCHES}
         keyExtractor={keyOf}
