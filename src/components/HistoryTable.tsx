@@ -31,6 +31,8 @@ export interface TableColumn<T> {
   cell: (record: T) => React.ReactNode;
   /** `start`: the caption and the text cells stand at the start of the column, not in its middle. */
   align?: 'start';
+  /** The widest word a cell of the column holds, to keep on one line; an eight-digit number by default. */
+  widest?: string;
 }
 
 /**
@@ -51,22 +53,27 @@ export function columnWidths(columns: readonly { share: number }[]): DimensionVa
   return columns.map(column => `${total > 0 ? (column.share / total) * 100 : 0}%`);
 }
 
-/** The widest word a cell holds on one line: a date. */
-const WIDEST_WORD = '0000-00-00';
+/** A wallet amount as the backend writes it, with its decimal: the widest word of an amount column. */
+export const DECIMAL_AMOUNT_WORD = '0000000.0';
+
+/** The widest word a column holds by default: an amount of eight digits. */
+const WIDEST_WORD = '00000000';
 
 /**
- * The width the table needs so that each column holds `WIDEST_WORD` at the
+ * The width the table needs so that each column holds its widest word at the
  * player's text size: where the screen is narrower, the table scrolls sideways
  * rather than break its words.
  */
-export function leastTableWidth(columns: readonly { share: number }[], fontScale: number): number {
+export function leastTableWidth(
+  columns: readonly { share: number; widest?: string }[],
+  fontScale: number,
+): number {
   const total = columns.reduce((sum, column) => sum + column.share, 0);
-  const least = 2 * SPACE.xs + textWidth(WIDEST_WORD, 'captionStrong') * fontScale;
-  return columns.reduce(
-    (widest, column) =>
-      column.share > 0 ? Math.max(widest, (least * total) / column.share) : widest,
-    0,
-  );
+  return columns.reduce((widest, column) => {
+    const least =
+      2 * SPACE.xs + textWidth(column.widest ?? WIDEST_WORD, 'captionStrong') * fontScale;
+    return column.share > 0 ? Math.max(widest, (least * total) / column.share) : widest;
+  }, 0);
 }
 
 const textAlign = <T,>(column: TableColumn<T>) =>
