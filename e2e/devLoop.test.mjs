@@ -12,7 +12,7 @@ import { launchBrowser, openPage, startApp } from './harness.mjs';
 import { startDevServer } from '../scripts/dev.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const SCREEN = path.join(root, 'src/screens/signup/SignupScreen.tsx');
+const SCREEN = path.join(root, 'src/screens/signup/NumberStep.tsx');
 const LABEL = 'label="Mobile Number"';
 const EDITED = 'label="Mobile Number, edited"';
 

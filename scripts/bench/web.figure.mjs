@@ -1,8 +1,8 @@
-/* global Element, document, window, navigator, performance, requestAnimationFrame -- used in the page */
+/* global document, window, navigator, performance, requestAnimationFrame -- used in the page */
 // The browser figures, with the CPU slowed 4×: how soon the sign-up form is painted and how soon it
 // is usable (a number typed and "Send OTP" pressed reaching the backend), on this machine's
 // loopback, over a slow network and at a second start from the service worker's cache; the first
-// JavaScript chunk, what the form downloads, and the main thread's work while Home idles. Each
+// JavaScript chunk and what the form downloads. Each
 // beside a blank React Native for Web page with one field and one button that sends the number,
 // built and measured in the same run; the usable time also beside the sign-up form's libraries
 // without the app's code.
@@ -13,7 +13,6 @@ import { median } from './context.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const IDLE_SECONDS = 5;
 const NUMBER = '9999999999';
 /** A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_NETWORK = {
@@ -163,34 +162,6 @@ async function signUpDownloads(context, server) {
   return { scripts, fonts };
 }
 
-/** Main-thread task time per second while the page shows `ready` and nothing is touched. */
-async function idleWork(context, origin, ready) {
-  const { page, cdp, close } = await newPage(context, origin);
-  await page.goto(origin);
-  await ready(page);
-  await page.waitForTimeout(2000);
-  await cdp.send('Performance.enable');
-  const seconds = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const value = name => metrics.find(m => m.name === name).value;
-    return { task: value('TaskDuration'), script: value('ScriptDuration') };
-  };
-  const start = await seconds();
-  await page.waitForTimeout(IDLE_SECONDS * 1000);
-  const end = await seconds();
-  await close();
-  const perSecond = key => ((end[key] - start[key]) * 1000) / IDLE_SECONDS;
-  return { task: perSecond('task'), script: perSecond('script') };
-}
-
-async function signInToHome(page) {
-  await page.getByPlaceholder('Enter Mobile Number').fill('9999999999');
-  await page.getByText('Send OTP', { exact: true }).click();
-  await page.getByPlaceholder('Enter OTP').fill('123456');
-  await page.getByText('Verify OTP', { exact: true }).click();
-  await page.getByText('Add Coins').waitFor();
-}
-
 const entryChunk = dir => {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const src = html.match(/<script type="module"[^>]*src="([^"]+)"/)[1];
@@ -255,19 +226,6 @@ export async function run(context) {
       .reduce((sum, { pathname }) => sum + gzipBytes(path.join(appDir, pathname)), 0);
   const beforeSend = downloads.scripts.filter(script => script.before);
   const ahead = downloads.scripts.filter(script => !script.before);
-
-  const homeIdle = await idleWork(context, app.origin, signInToHome);
-  // The banner slider's auto-advance (a smooth scroll every 3 s) left out.
-  const homeStill = await idleWork(context, app.origin, async page => {
-    await signInToHome(page);
-    await page.evaluate(() => {
-      Element.prototype.scrollTo = () => {};
-      Element.prototype.scroll = () => {};
-    });
-  });
-  const blankIdle = await idleWork(context, blank.origin, page =>
-    page.getByText('Send OTP').waitFor(),
-  );
 
   const blankLabel = 'blank RN for Web page: one field, one button';
   return [
@@ -335,24 +293,6 @@ export async function run(context) {
       figure: '  fonts fetched by the sign-up form',
       value: downloads.fonts.length === 0 ? 'none' : downloads.fonts.join(', '),
       reference: 'none',
-    },
-    {
-      figure: `web, Home idle: main-thread work per second (${IDLE_SECONDS} s)`,
-      value: `${homeIdle.task.toFixed(1)} ms`,
-      reference: `${blankIdle.task.toFixed(1)} ms (blank page idle)`,
-      goal: '~0',
-    },
-    {
-      figure: '  of which JavaScript',
-      value: `${homeIdle.script.toFixed(1)} ms`,
-      reference: `${blankIdle.script.toFixed(1)} ms (blank page idle)`,
-    },
-    {
-      figure: "  without the banner slider's auto-advance (task / JavaScript)",
-      value: `${homeStill.task.toFixed(1)} ms / ${homeStill.script.toFixed(1)} ms`,
-      reference: `${blankIdle.task.toFixed(1)} ms / ${blankIdle.script.toFixed(
-        1,
-      )} ms (blank page idle)`,
     },
   ];
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { Text } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { go } from '../../../navigation/go';
 import { Dimensions } from 'react-native';
@@ -9,6 +10,24 @@ import { renderWithStore } from '../../../testing/render';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../../navigation/go', () => ({ go: jest.fn() }));
+
+/** Where the slider's row was told to stand, in turn: offset and whether it glides. */
+const mockMoves: Array<[offset: number, glide: boolean]> = [];
+jest.mock('../../../components/Sliding', () => {
+  const { useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  return {
+    SlidingView: ({ ref, ...props }: { ref: unknown }) => {
+      useImperativeHandle(ref, () => ({
+        moveTo: (offset: number, glide: boolean) => mockMoves.push([offset, glide]),
+      }));
+      return <View {...props} />;
+    },
+  };
+});
+
+const Stack = createNativeStackNavigator();
+const Over = () => <Text>over Home</Text>;
 
 const backend = startBackend();
 const goMock = go as jest.MockedFunction<typeof go>;
@@ -132,20 +151,58 @@ describe('busy view', () => {
 });
 
 describe('banner slider', () => {
-  let scrollToIndex: jest.SpyInstance;
+  const width = Dimensions.get('window').width;
+  /** The pages the slider glided to, in turn. */
   const shownPages = () =>
-    scrollToIndex.mock.calls.map(([arg]) => {
-      expect(arg).toEqual({ index: expect.any(Number), animated: true });
-      return arg.index as number;
-    });
+    mockMoves.filter(([, glide]) => glide).map(([offset]) => -offset / width);
   const tick = (ms = 3000) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const slider = () => screen.getByTestId('banner-slider');
+
+  /** The responder event of one finger on the slider, moved from `fromX` at `from` ms to `toX` at `to`. */
+  const finger = (fromX: number, toX: number, from: number, to: number) => ({
+    touchHistory: {
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 200,
+          startPageY: 150,
+          startTimeStamp: 0,
+          previousPageX: fromX,
+          previousPageY: 150,
+          previousTimeStamp: from,
+          currentPageX: toX,
+          currentPageY: 150,
+          currentTimeStamp: to,
+        },
+      ],
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: to,
+    },
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+  });
+
+  /** A swipe of `dx` points in all, let go at `vx` points per ms (0: slowly). */
+  async function swipe(dx: number, vx = 0) {
+    const slop = Math.sign(dx) * 12;
+    const took = vx === 0 ? 100_000 : Math.abs((dx - slop) / vx);
+    const claim = finger(200, 200 + slop, 0, 10);
+    const moved = finger(200 + slop, 200 + dx, 10, 10 + took);
+    await act(async () => {
+      // The capture phase reads the move, the bubbling phase claims it.
+      expect(slider().props.onMoveShouldSetResponderCapture(claim)).toBe(false);
+      expect(slider().props.onMoveShouldSetResponder(claim)).toBe(true);
+      slider().props.onResponderGrant(claim);
+      slider().props.onResponderMove(moved);
+      slider().props.onResponderRelease(moved);
+    });
+  }
 
   beforeEach(() => {
     jest.useFakeTimers();
-    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    mockMoves.length = 0;
   });
   afterEach(() => {
-    scrollToIndex.mockRestore();
     jest.useRealTimers();
   });
 
@@ -168,7 +225,7 @@ describe('banner slider', () => {
     await renderHome();
     await tick(9000);
     expect(screen.queryByLabelText(/^Banner /)).toBeNull();
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(shownPages()).toEqual([]);
   });
 
   it('moves on from its own position, not from the page the player swiped to', async () => {
@@ -176,17 +233,24 @@ describe('banner slider', () => {
     await renderHome();
     await tick();
     expect(shownPages()).toEqual([1]);
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    const width = Dimensions.get('window').width;
-    await user.scrollTo(screen.getByTestId('banner-slider'), {
-      x: 1.6 * width,
-      momentumX: 2 * width,
-      contentSize: { width: 3 * width, height: 200 },
-      layoutMeasurement: { width, height: 200 },
-    });
+    // Back to A by a pull of more than half a page to the right.
+    await swipe(0.6 * width);
+    expect(shownPages()).toEqual([1, 0]);
     await tick();
+    expect(shownPages()).toEqual([1, 0, 2]);
+  });
+
+  it.each([
+    ['a short pull stays', -0.3 * width, 0, 1],
+    ['a quick short flick turns the page', -0.3 * width, -1, 2],
+    ['a long pull turns one page only', -1.8 * width, 0, 2],
+    ['nothing lies before the first page', 0.6 * width, 0, 0],
+  ])('a swipe from B: %s', async (_case, dx, vx, settled) => {
+    answerAll();
+    await renderHome();
     await tick();
-    expect(shownPages()).toEqual([1, 2, 0]);
+    await swipe(dx, vx);
+    expect(shownPages()).toEqual([1, settled]);
   });
 
   it.each([
@@ -222,8 +286,48 @@ describe('banner slider', () => {
     await unmount();
     await returnToForeground();
     await tick(9000);
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(shownPages()).toEqual([]);
     expect(counts()).toEqual(before);
+  });
+
+  it('stands still while the app is in the background and moves on once it is back', async () => {
+    answerAll();
+    await renderHome();
+    await tick();
+    await act(async () => fakes.appLifecycle.set('background'));
+    await tick(9000);
+    expect(shownPages()).toEqual([1]);
+    await act(async () => fakes.appLifecycle.set('active'));
+    // The reads of the return have been answered: the interval starts from there.
+    await waitFor(() => expect(busy()).toBe(false));
+    await tick();
+    expect(shownPages()).toEqual([1, 2]);
+  });
+
+  it('stands still while another screen covers Home and moves on once it is shown again', async () => {
+    answerAll();
+    let navigation: { navigate(name: string): void; goBack(): void } | undefined;
+    await renderWithStore(
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenListeners={props => {
+          navigation = props.navigation;
+          return {};
+        }}
+      >
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Over" component={Over} />
+      </Stack.Navigator>,
+    );
+    await screen.findByLabelText('Add Coins');
+    await tick();
+    await act(async () => navigation?.navigate('Over'));
+    await screen.findByText('over Home');
+    await tick(9000);
+    expect(shownPages()).toEqual([1]);
+    await act(async () => navigation?.goBack());
+    await tick();
+    expect(shownPages()).toEqual([1, 2]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { nextSlide } from './slider';
+import { dragOffset, nextSlide } from './slider';
 
 describe('nextSlide', () => {
   it('steps through A, B, C and wraps back to A', () => {
@@ -21,5 +21,15 @@ describe('nextSlide', () => {
     ['a longer list continues from the counter', 1, 5, 2],
   ])('%s', (_case, counter, count, next) => {
     expect(nextSlide(counter, count)).toBe(next);
+  });
+});
+
+describe('dragOffset', () => {
+  it.each([
+    ['follows the finger within the pages', 1, -50, -150],
+    ['stops at the first page', 0, 80, 0],
+    ['stops at the last page', 2, -80, -200],
+  ])('%s', (_case, page, dx, offset) => {
+    expect(dragOffset(page, dx, 100, 3)).toBe(offset);
   });
 });
