@@ -180,9 +180,8 @@ export async function findings(page) {
  * `cut: "text"` for a text cut short (its content larger than its box, which
  * clips it, or ended with an ellipsis), `broken: "word"` for a word split
  * across two lines, and `past the edge by N px: what` for anything drawn past
- * the right edge of the window. Texts inside a box that moves them on purpose
- * (`data-moving`, the welcome lines) and what is hidden (behind the front
- * screen, outside the window above it, transparent) are left out.
+ * the right edge of the window. What is hidden (behind the front screen,
+ * outside the window above it, transparent) is left out.
  */
 export async function layoutFindings(page) {
   return page.evaluate(() => {
@@ -197,7 +196,6 @@ export async function layoutFindings(page) {
       }
       return true;
     };
-    const moving = element => element.closest('[data-moving]') !== null;
     const label = element =>
       JSON.stringify(
         (element.value || element.textContent || element.getAttribute('aria-label') || '')
@@ -213,7 +211,7 @@ export async function layoutFindings(page) {
         ),
     );
     for (const element of texts) {
-      if (!shown(element) || moving(element)) continue;
+      if (!shown(element)) continue;
       const style = getComputedStyle(element);
       const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
       const input = element instanceof HTMLInputElement;
@@ -248,21 +246,18 @@ export async function layoutFindings(page) {
       if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.right <= edge + 0.5) {
         continue;
       }
-      // A box that scrolls sideways, or one inside the window that clips, hides the rest on
-      // purpose; the window's own frame clipping what sticks out does not.
+      // A box that scrolls sideways, or a part of the screen that clips (a slider, a moving
+      // line), hides the rest on purpose; the window's own frame clipping what sticks out does not.
       let right = rect.right;
       for (let at = element.parentElement; at && right > edge + 0.5; at = at.parentElement) {
         const overflow = getComputedStyle(at).overflowX;
         const box = at.getBoundingClientRect();
-        if (
-          overflow === 'auto' ||
-          overflow === 'scroll' ||
-          (overflow !== 'visible' && box.right < edge - 0.5)
-        ) {
+        const frame = box.right >= edge - 0.5 && box.height >= window.innerHeight - 0.5;
+        if (overflow === 'auto' || overflow === 'scroll' || (overflow !== 'visible' && !frame)) {
           right = Math.min(right, box.right);
         }
       }
-      if (right > edge + 0.5 && rect.left < right && shown(element) && !moving(element)) {
+      if (right > edge + 0.5 && rect.left < right && shown(element)) {
         const by = Math.round(right - edge);
         if (!widest || by > widest.by) widest = { by, element };
       }
