@@ -1,4 +1,4 @@
-/* global document, window, getComputedStyle -- the measuring runs in the page */
+/* global document, window, getComputedStyle, HTMLInputElement, Node -- the measuring runs in the page */
 // What a browser road checks on every screen it shows: axe's serious and
 // critical findings, colour contrast included, and the contrast of the texts
 // axe cannot judge by itself (on a gradient or a picture, or too short),
@@ -173,4 +173,99 @@ export async function findings(page) {
     }
   }
   return found;
+}
+
+/**
+ * What keeps a player from reading the screen as it is laid out now, as lines:
+ * `cut: "text"` for a text cut short (its content larger than its box, which
+ * clips it, or ended with an ellipsis), `broken: "word"` for a word split
+ * across two lines, and `past the edge by N px: what` for anything drawn past
+ * the right edge of the window. What is hidden (behind the front screen,
+ * outside the window above it, transparent) is left out.
+ */
+export async function layoutFindings(page) {
+  return page.evaluate(() => {
+    const edge = document.documentElement.clientWidth;
+    const found = [];
+    const shown = element => {
+      if (element.getClientRects().length === 0) return false;
+      for (let at = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+        if (at.getAttribute('aria-hidden') === 'true' || at.inert) return false;
+      }
+      return true;
+    };
+    const label = element =>
+      JSON.stringify(
+        (element.value || element.textContent || element.getAttribute('aria-label') || '')
+          .trim()
+          .slice(0, 40),
+      );
+
+    const texts = [...document.querySelectorAll('body *')].filter(
+      element =>
+        (element instanceof HTMLInputElement && element.value) ||
+        [...element.childNodes].some(
+          node => node.nodeType === Node.TEXT_NODE && node.textContent.trim(),
+        ),
+    );
+    for (const element of texts) {
+      if (!shown(element)) continue;
+      const style = getComputedStyle(element);
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      const input = element instanceof HTMLInputElement;
+      const over =
+        element.scrollWidth > element.clientWidth + 1 ||
+        (!input && element.scrollHeight > element.clientHeight + 1);
+      // A field holding an address scrolls it, as it cannot break it.
+      const address = input && /:\/\/|@/.test(element.value);
+      if ((clips || input) && over && !address) {
+        found.push(`cut: ${label(element)}`);
+        continue;
+      }
+      // Each word on one line: the boxes of its letters share one top.
+      for (const node of element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        for (const match of node.textContent.matchAll(/\S+/g)) {
+          // An address (a link, a payment id) has no place to break but inside.
+          if (/:\/\/|@/.test(match[0])) continue;
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].map(rect => Math.round(rect.top)));
+          if (tops.size > 1) found.push(`broken: ${JSON.stringify(match[0])}`);
+        }
+      }
+    }
+
+    // Past the right edge: each element's right side, as far as the boxes around it let it show.
+    let widest = null;
+    for (const element of document.querySelectorAll('body *')) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.right <= edge + 0.5) {
+        continue;
+      }
+      // A box that scrolls sideways, or a part of the screen that clips (a slider, a moving
+      // line), hides the rest on purpose; the window's own frame clipping what sticks out does not.
+      let right = rect.right;
+      for (let at = element.parentElement; at && right > edge + 0.5; at = at.parentElement) {
+        const overflow = getComputedStyle(at).overflowX;
+        const box = at.getBoundingClientRect();
+        const frame = box.right >= edge - 0.5 && box.height >= window.innerHeight - 0.5;
+        if (overflow === 'auto' || overflow === 'scroll' || (overflow !== 'visible' && !frame)) {
+          right = Math.min(right, box.right);
+        }
+      }
+      if (right > edge + 0.5 && rect.left < right && shown(element)) {
+        const by = Math.round(right - edge);
+        if (!widest || by > widest.by) widest = { by, element };
+      }
+    }
+    if (widest) {
+      const what = widest.element.dataset.testid ?? label(widest.element);
+      found.push(`past the edge by ${widest.by} px: ${what}`);
+    }
+    return found;
+  });
 }

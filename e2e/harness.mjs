@@ -85,10 +85,10 @@ export async function launchBrowser() {
 export async function openPage(
   browser,
   origin,
-  { serviceWorkers = 'block', viewport = { width: 400, height: 800 } } = {},
+  { serviceWorkers = 'block', viewport = { width: 400, height: 800 }, deviceScaleFactor = 1 } = {},
 ) {
   // The service worker stays out unless asked for: requests it made would pass by page.route.
-  const context = await browser.newContext({ viewport, serviceWorkers });
+  const context = await browser.newContext({ viewport, deviceScaleFactor, serviceWorkers });
   const page = await context.newPage();
   const errors = [];
   const said = [];

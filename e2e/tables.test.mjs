@@ -88,7 +88,12 @@ describe('the history tables', () => {
         await open();
         await page.getByTestId(rowTestId).first().waitFor();
         const layout = await tableLayout(page, rowTestId);
-        assert.ok(layout.widest <= layout.screen, `${name}: a row ends at ${layout.widest}`);
+        // Where its columns cannot hold their words, the table scrolls sideways instead.
+        const sideways = await page.getByTestId('table-sideways').isVisible();
+        assert.ok(
+          sideways || layout.widest <= layout.screen,
+          `${name}: a row ends at ${layout.widest}`,
+        );
         assert.equal(layout.captions.length, layout.columns.length, name);
         layout.captions.forEach(([left, right], index) => {
           const [columnLeft, columnRight] = layout.columns[index];

@@ -1,6 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { fontStyleFaults, isChecked } from './font-styles.mjs';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import {
+  androidFontScaleFaults,
+  fontScaleFaults,
+  fontStyleFaults,
+  isChecked,
+} from './font-styles.mjs';
 
 describe('font sizes and weights outside the theme', () => {
   it('finds every style that sets one, however it is written, and nothing else', () => {
@@ -42,5 +49,61 @@ describe('font sizes and weights outside the theme', () => {
       ].filter(isChecked),
       ['src/screens/home/HomeScreen/MatchCard.tsx', 'src/app/store.ts'],
     );
+  });
+});
+
+describe("texts that would not follow the player's text size", () => {
+  it('finds allowFontScaling set false and a multiplier below 1.5, however written', () => {
+    const source = `
+      <Text allowFontScaling={false} />;
+      <Text allowFontScaling />;
+      <Text maxFontSizeMultiplier={1.2} />;
+      <Text maxFontSizeMultiplier={1.5} />;
+      <Text maxFontSizeMultiplier={0} />;
+      const props = { allowFontScaling: false, maxFontSizeMultiplier: 1 };
+      Text.defaultProps.allowFontScaling = false;
+    `;
+    assert.deepEqual(
+      fontScaleFaults(source).map(({ line, property, value }) => `${line} ${property} ${value}`),
+      [
+        '2 allowFontScaling {false}',
+        '4 maxFontSizeMultiplier {1.2}',
+        '7 allowFontScaling false',
+        '7 maxFontSizeMultiplier 1',
+        '8 allowFontScaling false',
+      ],
+    );
+  });
+
+  it('finds Android code that sets a font scale of its own', () => {
+    const source = [
+      'override fun attachBaseContext(base: Context) {',
+      '  val configuration = Configuration(base.resources.configuration)',
+      '  configuration.fontScale = 1.0f',
+      '}',
+    ].join('\n');
+    assert.deepEqual(
+      androidFontScaleFaults(source).map(({ line }) => line),
+      [3],
+    );
+  });
+
+  it("finds none in the app's sources", () => {
+    const files = execFileSync('git', ['ls-files', 'src', 'android'], { encoding: 'utf8' })
+      .split('\n')
+      .filter(Boolean);
+    const faults = [];
+    for (const file of files) {
+      if (/^src\/.*\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file)) {
+        faults.push(
+          ...fontScaleFaults(readFileSync(file, 'utf8'), file).map(f => `${file}:${f.line}`),
+        );
+      } else if (/\.(kt|java)$/.test(file)) {
+        faults.push(
+          ...androidFontScaleFaults(readFileSync(file, 'utf8')).map(f => `${file}:${f.line}`),
+        );
+      }
+    }
+    assert.deepEqual(faults, []);
   });
 });

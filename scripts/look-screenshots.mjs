@@ -1,8 +1,11 @@
 // Takes phone-sized screenshots (412 × 915) of the screens whose look matters
 // most to a player, from a web build, with the development backend.
-//   node scripts/look-screenshots.mjs [out-dir] [web-build-dir]
-// Defaults: docs/screenshots/after and dist/web. With pngquant on the PATH the
-// pictures are cut down to a palette, which keeps them small.
+//   node scripts/look-screenshots.mjs [--zoom] [out-dir] [web-build-dir]
+// Defaults: docs/screenshots/after and dist/web. `--zoom` takes the betting
+// screens, Transaction History and Home on that phone at 200 % zoom (206 × 458
+// at twice the density) into docs/screenshots/zoom-200/after by default. With
+// pngquant on the PATH the pictures are cut down to a palette, which keeps them
+// small.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -11,8 +14,14 @@ import { createDevService } from '../dev-service/server.mjs';
 import { DEMO_MOBILE, OTP, launchBrowser, signIn } from '../e2e/harness.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const outDir = path.resolve(process.argv[2] ?? path.join(root, 'docs/screenshots/after'));
-const staticDir = path.resolve(process.argv[3] ?? path.join(root, 'dist/web'));
+const zoom = process.argv.includes('--zoom');
+const [outArg, buildArg] = process.argv.slice(2).filter(arg => arg !== '--zoom');
+const outDir = path.resolve(
+  outArg ?? path.join(root, zoom ? 'docs/screenshots/zoom-200/after' : 'docs/screenshots/after'),
+);
+const staticDir = path.resolve(buildArg ?? path.join(root, 'dist/web'));
+/** At 200 % zoom, only these. */
+const ZOOMED = new Set(['home', 'bazi-list', 'game-kinds', 'add-bid', 'transaction-history']);
 mkdirSync(outDir, { recursive: true });
 
 const service = createDevService({
@@ -27,7 +36,8 @@ const browser = await launchBrowser();
 
 async function phonePage() {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: zoom ? { width: 206, height: 458 } : { width: 412, height: 915 },
+    deviceScaleFactor: zoom ? 2 : 1,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
@@ -36,9 +46,20 @@ async function phonePage() {
 }
 
 const shot = name => path.join(outDir, `${name}.png`);
+
+/** A press, or where the control cannot be pressed where it is drawn (cut off), Enter on it. */
+async function press(control) {
+  try {
+    await control.click({ timeout: 3000 });
+  } catch {
+    await control.focus();
+    await control.press('Enter');
+  }
+}
 const taken = [];
 
 const shoot = async (page, name) => {
+  if (zoom ? !ZOOMED.has(name) : name === 'game-kinds') return;
   // Let slides and fades settle.
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot(name) });
@@ -47,7 +68,7 @@ const shoot = async (page, name) => {
 };
 
 try {
-  {
+  if (!zoom) {
     const page = await phonePage();
     await page.getByText('Send OTP', { exact: true }).click();
     await page.getByText('Mobile no is required').waitFor();
@@ -71,21 +92,35 @@ try {
     await page.getByRole('button', { name: 'Coming', exact: true }).waitFor();
     await shoot(page, 'bazi-list');
     await page.getByRole('button', { name: 'Play', exact: true }).click();
-    await page.getByRole('button', { name: 'Play game' }).nth(1).click();
+    await page.getByText('Single', { exact: true }).waitFor({ state: 'attached' });
+    await shoot(page, 'game-kinds');
+    await press(page.getByRole('button', { name: 'Play game' }).nth(1));
     await page.getByText('Add Bid').waitFor();
-    await page.getByRole('button', { name: 'Key 1' }).click();
+    await press(page.getByRole('button', { name: 'Key 1' }));
     await page.getByLabel('Amount for 100', { exact: true }).fill('20');
+    await page
+      .getByLabel(/^Amount for /)
+      .nth(1)
+      .fill('5000');
     await shoot(page, 'add-bid');
     for (let step = 0; step < 3; step += 1) {
       await page.getByRole('button', { name: 'Go back' }).click();
     }
     await page.getByText('Add Coins').waitFor();
 
-    for (const [entry, shown, name] of [
-      ['Balance History', 'Bid placed', 'balance-history'],
-      ['Transaction History', 'Pending', 'transaction-history'],
-      ['Add Bank Details', 'Enter Bank Name', 'bank-details-errors'],
-    ]) {
+    if (zoom) {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Transaction History' }).click();
+      await page.getByText('Pending').first().waitFor();
+      await shoot(page, 'transaction-history');
+    }
+    for (const [entry, shown, name] of zoom
+      ? []
+      : [
+          ['Balance History', 'Bid placed', 'balance-history'],
+          ['Transaction History', 'Pending', 'transaction-history'],
+          ['Add Bank Details', 'Enter Bank Name', 'bank-details-errors'],
+        ]) {
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: entry }).click();
       await page.getByText(shown).or(page.getByPlaceholder(shown)).first().waitFor();
@@ -99,10 +134,12 @@ try {
       await page.getByRole('button', { name: 'Go back' }).click();
     }
 
-    await page.getByRole('tab', { name: 'Result', exact: true }).click();
-    await page.getByRole('button', { name: 'VIEW' }).nth(1).click();
-    await page.getByTestId('date-row').first().waitFor();
-    await shoot(page, 'result-grid');
+    if (!zoom) {
+      await page.getByRole('tab', { name: 'Result', exact: true }).click();
+      await page.getByRole('button', { name: 'VIEW' }).nth(1).click();
+      await page.getByTestId('date-row').first().waitFor();
+      await shoot(page, 'result-grid');
+    }
     await page.context().close();
   }
 } finally {

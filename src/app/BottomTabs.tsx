@@ -8,7 +8,7 @@ import { Touchable } from '../components/Touchable';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { Ionicons, type IoniconsIconName } from '../components/icons';
-import { COLORS, SIZES, SPACE } from '../theme';
+import { COLORS, SIZES, SPACE, textWidth, useSideBySide } from '../theme';
 import { AppText } from '../components/AppText';
 import { HomeScreen } from '../screens/home/HomeScreen/HomeScreen';
 import { ContactScreen } from '../screens/account/ContactScreen';
@@ -27,7 +27,23 @@ const TAB_ICONS: Record<TabName, [selected: IoniconsIconName, other: IoniconsIco
   Profile: ['person', 'person-outline'],
 };
 
+const TAB_SIDE_SPACE = SPACE.md;
+const ICON_SIZE = 24;
+/** The five labels side by side at the standard text size. */
+const LABELS_WIDTH = (Object.keys(TAB_ICONS) as TabName[]).reduce(
+  (sum, name) => sum + textWidth(name, 'caption'),
+  0,
+);
+
+/**
+ * The tab bar: each tab's icon above its label, with its sides. Where the
+ * labels do not fit so, the sides narrow; where they do not fit even then, the
+ * tabs show their icons alone, the labels still named to screen readers.
+ */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const count = state.routes.length;
+  const roomy = useSideBySide({ fixed: count * 2 * TAB_SIDE_SPACE, text: LABELS_WIDTH });
+  const labelled = useSideBySide({ fixed: count * 2 * SPACE.xs, text: LABELS_WIDTH });
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
@@ -54,12 +70,19 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             accessibilityRole="tab"
             aria-selected={selected}
             accessibilityLabel={name}
-            style={[styles.item, selected && styles.selectedItem]}
+            style={[
+              styles.item,
+              !roomy && styles.narrowItem,
+              !labelled && styles.iconItem,
+              selected && styles.selectedItem,
+            ]}
           >
-            <Ionicons name={TAB_ICONS[name][selected ? 0 : 1]} size={24} color={color} />
-            <AppText preset="caption" style={{ color }}>
-              {name}
-            </AppText>
+            <Ionicons name={TAB_ICONS[name][selected ? 0 : 1]} size={ICON_SIZE} color={color} />
+            {labelled ? (
+              <AppText preset="caption" style={{ color }}>
+                {name}
+              </AppText>
+            ) : null}
           </Touchable>
         );
       })}
@@ -109,11 +132,13 @@ const styles = StyleSheet.create({
   },
   item: {
     alignItems: 'center',
-    paddingHorizontal: SPACE.md,
+    paddingHorizontal: TAB_SIDE_SPACE,
     paddingTop: SIZES.tabItemTopPadding,
     paddingBottom: SPACE.xs,
     borderTopWidth: 3,
     borderTopColor: COLORS.transparent,
   },
+  narrowItem: { paddingHorizontal: SPACE.xs },
+  iconItem: { flex: 1, paddingBottom: SIZES.tabItemTopPadding },
   selectedItem: { borderTopColor: COLORS.warning, backgroundColor: COLORS.tabSelected },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -15,6 +15,7 @@ import { api, endpoints } from '../testing/operations';
 import type { AppStore } from '../app/store';
 import { startBackend } from '../testing/backend';
 import { renderWithStore } from '../testing/render';
+import { resetWindow, setWindow } from '../testing/window';
 import { AppHeader } from './AppHeader';
 
 const backend = startBackend();
@@ -58,14 +59,37 @@ describe('AppHeader balance', () => {
     expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 0', { exact: true });
   });
 
-  it('keeps a very long balance on one line, shrunk and cut', async () => {
-    backend.on('GET', 'user', { data: [{ amount: '9'.repeat(60) }], settings: {} });
-    const { store } = await renderWithStore(<AppHeader title={'Bid History '.repeat(10)} />);
-    await profileSettled(store);
-    for (const shown of [screen.getByTestId('header-balance'), screen.getByText(/^Bid History/)]) {
-      expect(shown.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
-    }
-    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+  describe('at every text size and width', () => {
+    afterEach(resetWindow);
+
+    // The balance keeps its whole width; the title wraps beside it, or stands below it
+    // where not even its longest word would fit there.
+    it.each([
+      { window: 412, fontScale: 1, title: 'Bid History', below: false },
+      { window: 412, fontScale: 1, title: 'Transaction History', below: false },
+      { window: 320, fontScale: 1, title: 'Transaction History', below: false },
+      { window: 206, fontScale: 1, title: 'Bid History', below: true },
+      { window: 412, fontScale: 2, title: 'Transaction History', below: true },
+      { window: 412, fontScale: 2, title: 'Home', below: false },
+    ])(
+      '$title at $window wide, text ×$fontScale: below the balance $below',
+      async ({ window, fontScale, title, below }) => {
+        backend.on('GET', 'user', { data: [{ amount: 1234567.5 }], settings: {} });
+        await setWindow(window, fontScale);
+        const { store } = await renderWithStore(<AppHeader title={title} />);
+        await profileSettled(store);
+        const balance = screen.getByTestId('header-balance');
+        expect(balance).toHaveTextContent('₹ 1,234,568', { exact: true });
+        expect(balance.props).not.toHaveProperty('numberOfLines');
+        const shown = screen.getByText(title);
+        expect(shown.props).not.toHaveProperty('numberOfLines');
+        // Beside: in the group of the menu button.
+        const group = screen.getByRole('button', { name: 'Open menu' }).parent!;
+        expect(within(group).queryByText(title) ? 'beside' : 'below').toBe(
+          below ? 'below' : 'beside',
+        );
+      },
+    );
   });
 
   it('follows a fresh read of the profile', async () => {

@@ -5,8 +5,9 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useGetProfileQuery } from '../api/session';
 import { APP_NAME } from '../config/appInfo';
 import { formatBalance } from '../rules/balance';
-import { COLORS, SPACE, useAppWidth } from '../theme';
+import { COLORS, SPACE, textWidth, useAppWidth, useSideBySide } from '../theme';
 import { AppText } from './AppText';
+import { reportHeaderHeight } from './headerHeight';
 import { Ionicons } from './icons';
 
 export interface AppHeaderProps {
@@ -16,20 +17,29 @@ export interface AppHeaderProps {
   title?: string;
 }
 
-/** The title and the balance each keep to one line, shrinking a little before they are cut. */
-const ONE_LINE = {
-  numberOfLines: 1,
-  ellipsizeMode: 'tail',
-  adjustsFontSizeToFit: true,
-  minimumFontScale: 0.7,
-} as const;
+const BUTTON_SIZE = 40;
+const ICON_SIZE = 25;
 
-/** The top bar with the menu or back button, the title and the wallet balance. */
+const longestWord = (text: string) =>
+  text.split(/\s+/).reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+
+/**
+ * The top bar with the menu or back button, the title and the wallet balance.
+ * The balance always has the width it needs; the title wraps between its
+ * words in what is left, and takes a line of its own below when not even its
+ * longest word would fit there.
+ */
 export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
   const navigation = useNavigation();
   const width = useAppWidth();
   const { data } = useGetProfileQuery();
-  const balance = formatBalance(data?.data?.[0]?.amount);
+  const balance = `₹ ${formatBalance(data?.data?.[0]?.amount)}`;
+  const shownTitle = title ? title : APP_NAME;
+  const padding = width * 0.02;
+  const titleBeside = useSideBySide({
+    fixed: 2 * padding + BUTTON_SIZE + ICON_SIZE + 3 * SPACE.sm,
+    text: textWidth(longestWord(shownTitle), 'title') + textWidth(balance, 'number'),
+  });
 
   const onLeft = () => {
     if (leftBack) {
@@ -39,35 +49,48 @@ export function AppHeader({ leftBack = false, title }: AppHeaderProps) {
     }
   };
 
+  const titleText = (
+    <AppText preset="title" style={titleBeside ? styles.title : styles.titleBelow}>
+      {shownTitle}
+    </AppText>
+  );
   return (
-    <View style={[styles.bar, { padding: width * 0.02 }]}>
-      <View style={styles.group}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={leftBack ? 'Go back' : 'Open menu'}
-          hitSlop={6}
-          onPress={onLeft}
-          style={styles.leftButton}
-        >
-          <Ionicons name={leftBack ? 'arrow-back' : 'menu'} size={25} color={COLORS.white} />
-        </Touchable>
-        <AppText preset="title" style={styles.title} {...ONE_LINE}>
-          {title ? title : APP_NAME}
-        </AppText>
+    <View
+      style={[styles.bar, { padding }]}
+      onLayout={event => reportHeaderHeight(event.nativeEvent.layout.height)}
+    >
+      <View style={styles.row}>
+        <View style={styles.group}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={leftBack ? 'Go back' : 'Open menu'}
+            hitSlop={6}
+            onPress={onLeft}
+            style={styles.leftButton}
+          >
+            <Ionicons
+              name={leftBack ? 'arrow-back' : 'menu'}
+              size={ICON_SIZE}
+              color={COLORS.white}
+            />
+          </Touchable>
+          {titleBeside ? titleText : null}
+        </View>
+        <View style={styles.wallet} accessible accessibilityLabel={`Wallet balance ${balance}`}>
+          <Ionicons name="wallet" size={ICON_SIZE} color={COLORS.white} />
+          <AppText testID="header-balance" preset="number" style={styles.balance}>
+            {balance}
+          </AppText>
+        </View>
       </View>
-      <View style={styles.wallet} accessible accessibilityLabel={`Wallet balance ₹ ${balance}`}>
-        <Ionicons name="wallet" size={25} color={COLORS.white} />
-        <AppText testID="header-balance" preset="number" style={styles.balance} {...ONE_LINE}>
-          {`₹ ${balance}`}
-        </AppText>
-      </View>
+      {titleBeside ? null : titleText}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: COLORS.primary,
+  bar: { backgroundColor: COLORS.primary },
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -79,9 +102,9 @@ const styles = StyleSheet.create({
   },
   leftButton: {
     flexShrink: 0,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -90,16 +113,19 @@ const styles = StyleSheet.create({
     marginLeft: SPACE.sm,
     flexShrink: 1,
   },
-  // A long balance shrinks and is cut, so the menu button and the wallet stay in view.
+  titleBelow: {
+    color: COLORS.white,
+    marginTop: SPACE.xs,
+    marginHorizontal: SPACE.xs,
+  },
+  // The balance is never shrunk or cut: the title gives way to it.
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: SPACE.sm,
-    flexShrink: 1,
-    maxWidth: '50%',
+    flexShrink: 0,
   },
   balance: {
-    flexShrink: 1,
     color: COLORS.white,
     marginLeft: SPACE.sm,
   },

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type DimensionValue,
@@ -13,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { endNearby, fitsView, type ScrollPosition } from '../rules/scroll';
-import { COLORS, SPACE } from '../theme';
+import { COLORS, SPACE, textWidth, useFontScale } from '../theme';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { keyboardScrollable } from './keyboardScroll';
@@ -30,6 +31,8 @@ export interface TableColumn<T> {
   cell: (record: T) => React.ReactNode;
   /** `start`: the caption and the text cells stand at the start of the column, not in its middle. */
   align?: 'start';
+  /** The widest word a cell of the column holds, to keep on one line; an eight-digit number by default. */
+  widest?: string;
 }
 
 /**
@@ -48,6 +51,29 @@ export interface TableRow<T> {
 export function columnWidths(columns: readonly { share: number }[]): DimensionValue[] {
   const total = columns.reduce((sum, column) => sum + column.share, 0);
   return columns.map(column => `${total > 0 ? (column.share / total) * 100 : 0}%`);
+}
+
+/** A wallet amount as the backend writes it, with its decimal: the widest word of an amount column. */
+export const DECIMAL_AMOUNT_WORD = '0000000.0';
+
+/** The widest word a column holds by default: an amount of eight digits. */
+const WIDEST_WORD = '00000000';
+
+/**
+ * The width the table needs so that each column holds its widest word at the
+ * player's text size: where the screen is narrower, the table scrolls sideways
+ * rather than break its words.
+ */
+export function leastTableWidth(
+  columns: readonly { share: number; widest?: string }[],
+  fontScale: number,
+): number {
+  const total = columns.reduce((sum, column) => sum + column.share, 0);
+  return columns.reduce((widest, column) => {
+    const least =
+      2 * SPACE.xs + textWidth(column.widest ?? WIDEST_WORD, 'captionStrong') * fontScale;
+    return column.share > 0 ? Math.max(widest, (least * total) / column.share) : widest;
+  }, 0);
 }
 
 const textAlign = <T,>(column: TableColumn<T>) =>
@@ -332,8 +358,11 @@ export function HistoryTable<T>({
   } else if (showMore && hasMore && onMore) {
     footer = <AppButton title="Show more" onPress={onMore} style={styles.footer} />;
   }
-  return (
-    <View style={styles.fill}>
+  const leastWidth = leastTableWidth(columns, useFontScale());
+  const [width, setWidth] = useState(0);
+  const sideways = width > 0 && leastWidth > width;
+  const table = (
+    <View style={sideways ? [styles.fill, { width: leastWidth }] : styles.fill}>
       {captionsScroll ? null : captions}
       <FlatList
         {...keyboardScrollable}
@@ -370,12 +399,24 @@ export function HistoryTable<T>({
       />
     </View>
   );
+  return (
+    <View style={styles.fill} onLayout={event => setWidth(event.nativeEvent.layout.width)}>
+      {sideways ? (
+        <ScrollView horizontal contentContainerStyle={styles.grow} testID="table-sideways">
+          {table}
+        </ScrollView>
+      ) : (
+        table
+      )}
+    </View>
+  );
 }
 
 const NO_BATCHES: RowBatch<never>[] = [];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   captions: { flexDirection: 'row', backgroundColor: COLORS.primary },
   captionsFramed: {
     borderColor: COLORS.primary,

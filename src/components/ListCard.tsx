@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { AppButton, type ButtonLayout, type ButtonVariant } from './AppButton';
 import { Card } from './Card';
-import { RADIUS, SPACE } from '../theme';
+import { RADIUS, SPACE, textWidth, useSideBySide } from '../theme';
 
 export interface ListCardProps {
   /** The picture's address; an empty box where there is none. */
@@ -10,8 +10,12 @@ export interface ListCardProps {
   pictureStyle?: StyleProp<ImageStyle>;
   /** The lines of text beside the picture. */
   children: React.ReactNode;
+  /** The width the lines need beside the button at the standard text size (they wrap in less). */
+  linesWidth?: number;
   /** The button at the end of the row. */
   action: string;
+  /** The widest title the button shows on any card of the list, so that all cards stand alike. */
+  widestAction?: string;
   onAction: () => void;
   actionDisabled?: boolean;
   /** `primary` (green) by default. */
@@ -19,38 +23,59 @@ export interface ListCardProps {
   actionStyle?: StyleProp<ButtonLayout>;
 }
 
-/** A card of a list: a picture, lines of text and a button, in one row. */
+const PICTURE_WIDTH = 45;
+/** A dozen letters: what a card's lines need at the least beside its button. */
+const LINES_WIDTH = 110;
+/** The screen's sides, the row's padding, the gaps beside the lines and the button's padding. */
+const FIXED_WIDTH = 2 * SPACE.md + 2 * SPACE.md + PICTURE_WIDTH + 2 * SPACE.md + 2 * SPACE.lg;
+
+/**
+ * A card of a list: a picture, lines of text and a button, in one row; when
+ * the three do not fit across the screen at the player's text size, the
+ * button stands below the picture and the lines, across the card.
+ */
 export function ListCard({
   image,
   pictureStyle,
   children,
+  linesWidth = LINES_WIDTH,
   action,
+  widestAction = action,
   onAction,
   actionDisabled,
   actionVariant,
   actionStyle,
 }: ListCardProps) {
+  const sideBySide = useSideBySide({
+    fixed: FIXED_WIDTH,
+    text: linesWidth + textWidth(widestAction, 'label'),
+  });
+  const button = (
+    <AppButton
+      title={action}
+      disabled={actionDisabled}
+      onPress={onAction}
+      variant={actionVariant}
+      size="small"
+      style={sideBySide ? actionStyle : styles.actionBelow}
+    />
+  );
   return (
     <Card>
-      <View style={styles.row}>
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            style={[styles.picture, pictureStyle]}
-            resizeMode="cover"
-          />
-        ) : (
-          <View style={[styles.picture, pictureStyle]} />
-        )}
-        <View style={styles.lines}>{children}</View>
-        <AppButton
-          title={action}
-          disabled={actionDisabled}
-          onPress={onAction}
-          variant={actionVariant}
-          size="small"
-          style={actionStyle}
-        />
+      <View style={sideBySide ? styles.row : styles.stack}>
+        <View style={[styles.picturedLines, sideBySide && styles.fill]}>
+          {image ? (
+            <Image
+              source={{ uri: image }}
+              style={[styles.picture, pictureStyle]}
+              resizeMode="cover"
+            />
+          ) : (
+            <View style={[styles.picture, pictureStyle]} />
+          )}
+          <View style={styles.lines}>{children}</View>
+        </View>
+        {button}
       </View>
     </Card>
   );
@@ -62,6 +87,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: SPACE.md,
   },
-  picture: { width: 45, height: 40, borderRadius: RADIUS.small },
+  stack: { padding: SPACE.md },
+  picturedLines: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  picture: { width: PICTURE_WIDTH, height: 40, borderRadius: RADIUS.small },
   lines: { flex: 1, marginHorizontal: SPACE.md },
+  actionBelow: { marginTop: SPACE.sm, alignSelf: 'stretch' },
 });

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS, RADIUS, SPACE } from '../theme';
+import { COLORS, RADIUS, SPACE, textWidth, useColumns } from '../theme';
 import { AppButton, chosenButtonProps } from './AppButton';
 import { AppText } from './AppText';
 import { MaterialDesignIcons } from './icons';
@@ -45,6 +45,8 @@ function PickerBody<V extends string>({
   highlightChosen = false,
 }: PickerProps<V>) {
   const checks = look === 'checkList' || look === 'checkRow';
+  // Keys stand in one row, or in two where a digit with room round it would not fit in each.
+  const halfRows = useColumns(KEY_NEEDS, options.length, 2 * SPACE.md) < options.length;
   return (
     <View style={frames[look]} accessibilityRole={checks ? 'radiogroup' : undefined}>
       {options.map(option => {
@@ -74,7 +76,7 @@ function PickerBody<V extends string>({
               accessibilityLabel={spokenLabel(option)}
               {...chosenButtonProps(isChosen)}
               onPress={choose}
-              style={[styles.key, isChosen && styles.chosenKey]}
+              style={[styles.key, halfRows && styles.halfRowKey, isChosen && styles.chosenKey]}
             >
               <AppText preset="number" style={isChosen && styles.chosenKeyText}>
                 {label(option)}
@@ -112,10 +114,23 @@ function PickerBody<V extends string>({
 
 export const Picker = memo(PickerBody) as typeof PickerBody;
 
+const KEY_NEEDS = { fixed: 2 * SPACE.sm + SPACE.xs, text: textWidth('0', 'number') };
+
 const frames = StyleSheet.create({
   checkList: {},
-  checkRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: SPACE.md },
-  keys: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SPACE.md },
+  checkRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingVertical: SPACE.md,
+  },
+  keys: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: SPACE.sm,
+    marginBottom: SPACE.md,
+  },
   buttons: { flexDirection: 'row', gap: SPACE.md, marginBottom: SPACE.md },
 });
 
@@ -141,6 +156,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.primary,
     backgroundColor: COLORS.surface,
   },
+  halfRowKey: { width: '18%' },
   chosenKey: { backgroundColor: COLORS.action, borderColor: COLORS.action },
   chosenKeyText: { color: COLORS.white },
   button: { flex: 1 },

@@ -135,9 +135,11 @@ const styles = StyleSheet.create({
     height: 20,
     marginRight: SPACE.sm,
   },
+  // Narrower than a browser's field would be by itself, where the screen is.
   input: {
     ...TEXT.bodyLarge,
     flex: 1,
+    minWidth: 0,
     color: COLORS.textBody,
   },
   eye: {

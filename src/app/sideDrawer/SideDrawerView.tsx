@@ -5,6 +5,7 @@
  * The drawer's content is not created before the drawer first opens; once
  * closed again it stays mounted (keeping its state) but is not drawn.
  */
+import { useFontScale } from '../../theme';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -40,11 +41,18 @@ export function SideDrawerView({
   navigation,
   drawerContent,
   widthShare,
+  leastWidth,
   edgeWidth,
 }: SideDrawerViewProps) {
   const window = useWindowDimensions();
+  const fontScale = useFontScale();
   const [boxWidth, setBoxWidth] = useState(window.width);
-  const drawerWidth = Math.round(boxWidth * widthShare);
+  const drawerWidth = Math.round(
+    Math.min(
+      boxWidth,
+      Math.max(boxWidth * widthShare, leastWidth.fixed + leastWidth.text * fontScale),
+    ),
+  );
 
   // Created at the first opening; drawn from an opening until the slide out ends.
   const [created, setCreated] = useState(open);

@@ -3,6 +3,7 @@
  * React Native's `Animated` (on the native driver where there is one) and
  * swiped with `PanResponder`: no gesture or animation library needed.
  */
+import type { RowNeeds } from '../../theme';
 import React, { createContext, useContext } from 'react';
 import {
   createNavigatorFactory,
@@ -68,6 +69,11 @@ export interface SideDrawerConfig {
   drawerContent: (props: DrawerContentProps) => React.ReactNode;
   /** The drawer's share of the screen width, 0 to 1. */
   widthShare?: number;
+  /**
+   * What the drawer's widest row needs across: where its share of the width
+   * is less at the player's text size, it takes that much, up to the whole.
+   */
+  leastWidth?: RowNeeds;
   /** How far from the left edge a swipe may start, in points. */
   edgeWidth?: number;
 }
@@ -105,10 +111,13 @@ export function useDrawerStatus(): DrawerStatus {
   return status;
 }
 
+const NO_LEAST_WIDTH: RowNeeds = { fixed: 0, text: 0 };
+
 function SideDrawerNavigator({
   defaultStatus = 'closed',
   drawerContent,
   widthShare = 0.7,
+  leastWidth = NO_LEAST_WIDTH,
   edgeWidth = 40,
   ...options
 }: SideDrawerNavigatorProps) {
@@ -130,6 +139,7 @@ function SideDrawerNavigator({
         navigation={navigation}
         drawerContent={drawerContent}
         widthShare={widthShare}
+        leastWidth={leastWidth}
         edgeWidth={edgeWidth}
       />
     </DrawerStatusContext.Provider>,

@@ -36,12 +36,8 @@ function MatchResultCardBody({
       action="VIEW"
       onAction={() => go(target, { itemData: match })}
     >
-      <AppText preset="label" numberOfLines={1}>
-        {match.game_name_bengali}
-      </AppText>
-      <AppText preset="heading" numberOfLines={1}>
-        {match.name}
-      </AppText>
+      <AppText preset="label">{match.game_name_bengali}</AppText>
+      <AppText preset="heading">{match.name}</AppText>
     </ListCard>
   );
 }

@@ -6,7 +6,12 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useGetBalanceHistoryInfiniteQuery, type BalanceEntry } from '../../api/wallet';
-import { DateCell, HistoryTable, type TableColumn } from '../../components/HistoryTable';
+import {
+  DateCell,
+  HistoryTable,
+  type TableColumn,
+  DECIMAL_AMOUNT_WORD,
+} from '../../components/HistoryTable';
 import { Screen } from '../../components/Screen';
 import { dateAndTime, formatDateTime } from '../../rules/time';
 import { COLORS, SPACE } from '../../theme';
@@ -15,13 +20,14 @@ import { NEXT_PAGE_FAILED, useHistoryPages } from './useHistoryPages';
 export const BALANCE_COLUMNS: readonly TableColumn<BalanceEntry>[] = [
   {
     caption: 'Date',
+    widest: '0000-00-00',
     share: 30,
     align: 'start',
     cell: row => <DateCell {...dateAndTime(formatDateTime(row.created_at))} />,
   },
   { caption: 'Desc', share: 25, cell: row => row.title ?? '' },
-  { caption: 'Point', share: 25, cell: row => row.amount ?? '' },
-  { caption: 'Bal', share: 25, cell: row => row.point ?? '' },
+  { caption: 'Point', share: 25, widest: DECIMAL_AMOUNT_WORD, cell: row => row.amount ?? '' },
+  { caption: 'Bal', share: 25, widest: DECIMAL_AMOUNT_WORD, cell: row => row.point ?? '' },
 ];
 
 const FAILED_LINES = { first: 'Could not load the balance history.', next: NEXT_PAGE_FAILED };

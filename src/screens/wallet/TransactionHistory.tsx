@@ -11,6 +11,7 @@ import {
   HistoryTable,
   TableCaptions,
   type TableColumn,
+  DECIMAL_AMOUNT_WORD,
 } from '../../components/HistoryTable';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
@@ -44,13 +45,14 @@ const transactionDate = (row: Transaction): string =>
 export const TRANSACTION_COLUMNS: readonly TableColumn<Transaction>[] = [
   {
     caption: 'Date',
+    widest: '0000-00-00',
     share: 20,
     align: 'start',
     cell: row => <DateCell {...dateAndTime(transactionDate(row))} />,
   },
   { caption: 'Desc', share: 20, cell: row => row.title ?? '' },
-  { caption: 'Point', share: 20, cell: row => row.amount ?? '' },
-  { caption: 'Bal', share: 20, cell: row => row.balance ?? '' },
+  { caption: 'Point', share: 20, widest: DECIMAL_AMOUNT_WORD, cell: row => row.amount ?? '' },
+  { caption: 'Bal', share: 20, widest: DECIMAL_AMOUNT_WORD, cell: row => row.balance ?? '' },
   { caption: 'Status', share: 20, cell: row => <StatusBadge status={row.status} /> },
 ];
 
@@ -86,10 +88,12 @@ export function TransactionHistory() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // As wide as its text, in the middle of its cell.
   badge: {
+    alignSelf: 'center',
     borderRadius: RADIUS.small,
     paddingVertical: SPACE.xs,
-    paddingHorizontal: SPACE.xxs,
+    paddingHorizontal: SPACE.xs,
   },
   badgeText: { textAlign: 'center' },
 });

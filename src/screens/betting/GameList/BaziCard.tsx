@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ShownBazi } from '../../../api/betting';
 import { AppText } from '../../../components/AppText';
 import { ListCard } from '../../../components/ListCard';
+import { textWidth } from '../../../theme';
 
 /** The status button of each status: its title, its colour and whether it can be pressed. */
 const STATUS_BUTTONS = {
@@ -10,6 +11,9 @@ const STATUS_BUTTONS = {
   Running: { title: 'Play', variant: 'primary', playable: true },
   Close: { title: 'Close', variant: 'danger', playable: false },
 } as const;
+
+/** The widest of the lines: the times, as in "10:00 PM To 11:00 PM". */
+const LINES_WIDTH = textWidth('00:00 PM To 00:00 PM', 'label');
 
 const buttonOf = (status: string) =>
   status === 'Coming' || status === 'Running' ? STATUS_BUTTONS[status] : STATUS_BUTTONS.Close;
@@ -32,19 +36,17 @@ function BaziCardBody({ bazi, matchName, isLast, onPlay }: BaziCardProps) {
   return (
     <ListCard
       image={bazi.image}
+      linesWidth={LINES_WIDTH}
       action={button.title}
+      widestAction={STATUS_BUTTONS.Coming.title}
       actionDisabled={!button.playable}
       onAction={() => onPlay(bazi, isLast)}
       actionVariant={button.variant}
       actionStyle={styles.status}
     >
-      <AppText preset="label" numberOfLines={1}>
-        {matchName}
-      </AppText>
-      <AppText numberOfLines={1}>{bazi.name}</AppText>
-      <AppText preset="label" numberOfLines={1}>
-        {`${bazi.open_time ?? ''} To ${bazi.close_time ?? ''}`}
-      </AppText>
+      <AppText preset="label">{matchName}</AppText>
+      <AppText>{bazi.name}</AppText>
+      <AppText preset="label">{`${bazi.open_time ?? ''} To ${bazi.close_time ?? ''}`}</AppText>
     </ListCard>
   );
 }

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { showToast } from '../../../components/toast';
 import { AMOUNT_DIGITS, isWithin, typedAmount, type BetBounds } from '../../../rules/betting';
-import { COLORS, RADIUS, SPACE, TEXT } from '../../../theme';
+import { COLORS, RADIUS, SPACE, TEXT, textWidth, type RowNeeds } from '../../../theme';
 import { useBidAmount, type BidStore } from './bidStore';
 
 export interface BidInputFieldProps {
@@ -11,7 +11,22 @@ export interface BidInputFieldProps {
   digit: string;
   store: BidStore;
   bounds: BetBounds;
+  /** The cell's share of the row. */
+  width: DimensionValue;
 }
+
+const NUMBER_MIN_WIDTH = 40;
+const ENTRY_SIDE_SPACE = SPACE.sm;
+const BORDER = 1;
+
+/**
+ * What a cell needs across: its number of up to three digits and an amount
+ * of five, each with its padding, at the standard text size.
+ */
+export const BID_CELL_NEEDS: RowNeeds = {
+  fixed: 2 * SPACE.xs + 2 * SPACE.xs + 2 * ENTRY_SIDE_SPACE + 2 * BORDER,
+  text: textWidth('000', 'number') + textWidth('0'.repeat(AMOUNT_DIGITS), 'bodyLarge'),
+};
 
 /**
  * The amount for one number. It shows the number's entry of the bid list;
@@ -20,7 +35,7 @@ export interface BidInputFieldProps {
  * point ends the number: the field shows the point after the amount, and
  * what is typed after it is not taken, until the field is left.
  */
-function BidInputFieldBody({ digit, store, bounds }: BidInputFieldProps) {
+function BidInputFieldBody({ digit, store, bounds, width }: BidInputFieldProps) {
   const amount = useBidAmount(store, digit);
   const [pointTyped, setPointTyped] = useState(false);
 
@@ -50,7 +65,7 @@ function BidInputFieldBody({ digit, store, bounds }: BidInputFieldProps) {
   }, [store, digit, bounds]);
 
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { width }]}>
       <View style={styles.number}>
         <AppText preset="number" style={styles.numberText}>
           {digit}
@@ -76,14 +91,15 @@ export const BidInputField = memo(BidInputFieldBody);
 
 const styles = StyleSheet.create({
   cell: {
-    width: '33.333%',
     flexDirection: 'row',
     alignItems: 'center',
     padding: SPACE.xs,
   },
+  // Both parts grow with the text rather than clip it.
   number: {
-    minWidth: 40,
-    height: 40,
+    minWidth: NUMBER_MIN_WIDTH,
+    minHeight: 40,
+    alignSelf: 'stretch',
     paddingHorizontal: SPACE.xs,
     backgroundColor: COLORS.primary,
     borderTopLeftRadius: RADIUS.field,
@@ -96,11 +112,11 @@ const styles = StyleSheet.create({
     ...TEXT.bodyLarge,
     flex: 1,
     minWidth: 0,
-    height: 40,
-    paddingHorizontal: SPACE.sm,
+    minHeight: 40,
+    paddingHorizontal: ENTRY_SIDE_SPACE,
     backgroundColor: COLORS.surface,
     color: COLORS.textBody,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: COLORS.primary,
     borderTopRightRadius: RADIUS.field,
     borderBottomRightRadius: RADIUS.field,

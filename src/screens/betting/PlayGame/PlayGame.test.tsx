@@ -12,6 +12,7 @@ import { fakes } from '../../../platform/testing';
 import type { GameKindChoice } from '../../../rules/betting';
 import { startBackend } from '../../../testing/backend';
 import { renderWithStore } from '../../../testing/render';
+import { resetWindow, setWindow } from '../../../testing/window';
 import { WRITE_REFUSALS, answerWrite } from '../../../testing/writeAnswers';
 import { PlayGame } from './PlayGame';
 
@@ -117,6 +118,27 @@ describe('the numbers offered', () => {
     expect(fieldLabels()).toHaveLength(22);
     expect(fieldLabels()[0]).toBe('Amount for 100');
   });
+});
+
+describe('the amount cells', () => {
+  afterEach(resetWindow);
+
+  // Each cell holds a five-digit amount: three to a row where they fit, fewer where not.
+  it.each([
+    { window: 412, fontScale: 1, perRow: 3 },
+    { window: 360, fontScale: 1, perRow: 3 },
+    { window: 320, fontScale: 1, perRow: 2 },
+    { window: 206, fontScale: 1, perRow: 1 },
+    { window: 412, fontScale: 2, perRow: 2 },
+  ])(
+    '$perRow to a row at $window wide, text ×$fontScale',
+    async ({ window, fontScale, perRow }) => {
+      await setWindow(window, fontScale);
+      await renderEntry(SINGLE);
+      const cell = field('7').parent!;
+      expect(cell).toHaveStyle({ width: `${100 / perRow}%` });
+    },
+  );
 });
 
 describe('typing an amount', () => {

@@ -20,8 +20,8 @@ import {
   numbersOffered,
   placedBidsText,
 } from '../../../rules/betting';
-import { COLORS, SPACE } from '../../../theme';
-import { BidInputField } from './BidInputField';
+import { COLORS, SPACE, useColumns } from '../../../theme';
+import { BID_CELL_NEEDS, BidInputField } from './BidInputField';
 import { SelectNumber } from './SelectNumber';
 import { createBidStore, useBidTotal, type BidStore } from './bidStore';
 import { keepFieldFocus } from './keepFieldFocus';
@@ -47,6 +47,9 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
     () => numbersOffered(kind?.label, selectedKey),
     [kind?.label, selectedKey],
   );
+  // Three cells to a row, fewer where five digits would not show in each.
+  const columns = useColumns(BID_CELL_NEEDS, 3, 2 * SPACE.md);
+  const cellWidth = `${100 / columns}%` as const;
   const [playGame] = usePlayGameMutation();
   const write = useFormWrite('bid');
 
@@ -112,7 +115,13 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
       {keyed ? <SelectNumber selected={selectedKey} onSelect={setSelectedKey} /> : null}
       <View style={styles.fields}>
         {numbers.map(digit => (
-          <BidInputField key={digit} digit={digit} store={store} bounds={bounds} />
+          <BidInputField
+            key={digit}
+            digit={digit}
+            store={store}
+            bounds={bounds}
+            width={cellWidth}
+          />
         ))}
       </View>
     </Screen>
@@ -121,12 +130,15 @@ export function PlayGame({ route: { params } }: ScreenProps<'PlayGame'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: BUTTON_HEIGHT.regular + SPACE.xxl * 2 },
+  // The kind and the close time side by side, each wrapping in its half where the two do not fit.
   panel: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: SPACE.xs,
   },
-  panelText: { color: COLORS.white },
+  panelText: { color: COLORS.white, flexShrink: 1 },
   fields: { flexDirection: 'row', flexWrap: 'wrap' },
   foot: {
     position: 'absolute',

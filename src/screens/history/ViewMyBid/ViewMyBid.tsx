@@ -53,6 +53,7 @@ function BidStatusLabel({ code }: { code: unknown }) {
 export const BID_COLUMNS: readonly TableColumn<Bid>[] = [
   {
     caption: 'Date',
+    widest: '0000-00-00',
     share: 25,
     align: 'start',
     cell: bid => <DateCell {...bidDateCell(bid.updated_at)} />,

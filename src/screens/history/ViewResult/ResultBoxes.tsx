@@ -20,7 +20,7 @@ function BoxBody({ content, width }: { content: BoxContent; width: number }) {
   return (
     <View style={[styles.box, { width }]} testID="result-box">
       {content.label === undefined ? null : (
-        <AppText preset="caption" style={styles.label} numberOfLines={1} testID="draw-label">
+        <AppText preset="caption" style={styles.label} testID="draw-label">
           {content.label}
         </AppText>
       )}

@@ -5,7 +5,7 @@
  * The chart is read afresh every time it is shown.
  */
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { useGetChartDetailQuery, type Result } from '../../../api/history';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useNoDrawerSwipe } from '../../../navigation/useNoDrawerSwipe';
@@ -14,10 +14,10 @@ import { BusyView } from '../../../components/BusyView';
 import { Screen } from '../../../components/Screen';
 import { drawLabels, groupResults, hasNumberedDraws, type DateGroup } from '../../../rules/results';
 import { keyboardScrollable } from '../../../components/keyboardScroll';
-import { COLORS, SPACE, useAppWidth } from '../../../theme';
+import { COLORS, SPACE, textWidth, useAppWidth, useFontScale } from '../../../theme';
 import { GridHeader, GridRow, type GridView } from './DrawGrid';
 import { OpenCloseHeader, OpenCloseRow } from './OpenCloseChart';
-import { gridBoxWidth } from './ResultBoxes';
+import { BOX_GAP, gridBoxWidth } from './ResultBoxes';
 import { ReadFailed } from '../../../components/ReadFailed';
 import { withinLimit } from '../../../rules/pageLimit';
 
@@ -37,6 +37,7 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
   useNoDrawerSwipe();
   const [view, setView] = useState<GridView>('single/patti');
   const width = useAppWidth();
+  const fontScale = useFontScale();
 
   // Only the records asked for are charted: a date row holds as many boxes as the longest date.
   const raw = useMemo(() => withinLimit<Result>(data?.data, LIMIT), [data]);
@@ -49,8 +50,11 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
   // The grid's boxes stand in lines across the row; the chart's beside the date.
   const boxWidth = numbered
     ? gridBoxWidth(width - 2 * SPACE.md, groups[0]?.records.length ?? 0)
-    : Math.round(width * 0.18);
-  const dateWidth = Math.round(width * 0.3);
+    : Math.round(Math.max(width * 0.18, textWidth('CLOSE', 'captionStrong') * fontScale));
+  // Wide enough for a date on one line at the player's text size.
+  const dateWidth = Math.round(
+    Math.max(width * 0.3, SPACE.xs + textWidth('0000-00-00', 'captionStrong') * fontScale),
+  );
 
   const renderGridRow = useCallback(
     ({ item, index }: { item: DateGroup<Result>; index: number }) => (
@@ -72,43 +76,57 @@ export function ViewResult({ route: { params } }: ScreenProps<'ViewResult'>) {
       </Screen>
     );
   }
+  // The chart's date and its three boxes side by side; where they do not fit, it scrolls sideways.
+  const chartWidth = dateWidth + 3 * (boxWidth + BOX_GAP) + 2 * SPACE.md;
+  const sideways = !numbered && chartWidth > width;
+  const list = (
+    <FlatList
+      {...keyboardScrollable}
+      testID={numbered ? 'draw-grid' : 'open-close-chart'}
+      data={groups}
+      keyExtractor={keyOf}
+      renderItem={numbered ? renderGridRow : renderChartRow}
+      extraData={numbered ? view : undefined}
+      ListHeaderComponent={
+        <>
+          {numbered ? (
+            <GridHeader name={itemData.name} view={view} onChange={setView} />
+          ) : (
+            <OpenCloseHeader name={itemData.name} dateWidth={dateWidth} boxWidth={boxWidth} />
+          )}
+          {/* Over the rows of an earlier answer, if any: they are not the latest. */}
+          {failed ? <ReadFailed message={RESULTS_FAILED} onRetry={refetch} /> : null}
+        </>
+      }
+      ListEmptyComponent={
+        // An answer with no results.
+        raw?.length === 0 && !failed ? (
+          <AppText preset="body" style={styles.empty} testID="chart-empty">
+            No results yet
+          </AppText>
+        ) : undefined
+      }
+      contentContainerStyle={styles.content}
+      initialNumToRender={10}
+      windowSize={7}
+      style={sideways ? { width: chartWidth } : undefined}
+    />
+  );
   return (
     <Screen title="Result History" back background="surface">
-      <FlatList
-        {...keyboardScrollable}
-        testID={numbered ? 'draw-grid' : 'open-close-chart'}
-        data={groups}
-        keyExtractor={keyOf}
-        renderItem={numbered ? renderGridRow : renderChartRow}
-        extraData={numbered ? view : undefined}
-        ListHeaderComponent={
-          <>
-            {numbered ? (
-              <GridHeader name={itemData.name} view={view} onChange={setView} />
-            ) : (
-              <OpenCloseHeader name={itemData.name} dateWidth={dateWidth} boxWidth={boxWidth} />
-            )}
-            {/* Over the rows of an earlier answer, if any: they are not the latest. */}
-            {failed ? <ReadFailed message={RESULTS_FAILED} onRetry={refetch} /> : null}
-          </>
-        }
-        ListEmptyComponent={
-          // An answer with no results.
-          raw?.length === 0 && !failed ? (
-            <AppText preset="body" style={styles.empty} testID="chart-empty">
-              No results yet
-            </AppText>
-          ) : undefined
-        }
-        contentContainerStyle={styles.content}
-        initialNumToRender={10}
-        windowSize={7}
-      />
+      {sideways ? (
+        <ScrollView horizontal contentContainerStyle={styles.grow}>
+          {list}
+        </ScrollView>
+      ) : (
+        list
+      )}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: SPACE.md },
+  grow: { flexGrow: 1 },
   empty: { color: COLORS.textMuted, textAlign: 'center', paddingVertical: SPACE.xxl },
 });

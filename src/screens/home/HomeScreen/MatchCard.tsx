@@ -12,12 +12,8 @@ function MatchCardBody({ match }: { match: Match }) {
       action="Play"
       onAction={() => go('GameList', { itemData: match })}
     >
-      <AppText preset="subheading" numberOfLines={1}>
-        {match.name}
-      </AppText>
-      <AppText preset="subheading" numberOfLines={1}>
-        {match.game_name_bengali}
-      </AppText>
+      <AppText preset="subheading">{match.name}</AppText>
+      <AppText preset="subheading">{match.game_name_bengali}</AppText>
     </ListCard>
   );
 }

@@ -6,7 +6,15 @@ import { images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
 import { linkOpener } from '../../../platform/linkOpener';
 import { isGroupLink } from '../../../rules/links';
-import { COLORS, RADIUS, SPACE, useAppWidth } from '../../../theme';
+import {
+  COLORS,
+  RADIUS,
+  SPACE,
+  textWidth,
+  useAppWidth,
+  useColumns,
+  useFontScale,
+} from '../../../theme';
 
 const JOIN_GROUP = 'Join group';
 
@@ -30,18 +38,30 @@ export const SHORTCUT_TILES: readonly ShortcutTile[] = [
   { title: JOIN_GROUP, picture: images.whatsAppGroup, color: COLORS.primary },
 ];
 
+/** A tile holds the longest word of the titles on one line, with its padding and a gap beside. */
+const TILE_NEEDS = {
+  fixed: 2 * SPACE.xs + SPACE.sm,
+  text: textWidth('Transaction', 'captionStrong'),
+};
+
+/** A tile's side: a fifth of the width, or more where its longest word needs it. */
+function useTileSize(): number {
+  const fifth = useAppWidth() / 5;
+  return Math.max(fifth, 2 * SPACE.xs + TILE_NEEDS.text * useFontScale());
+}
+
 /** One shortcut tile: a coloured square with its picture above its title. */
 export function OptionItem({ tile, onPress }: { tile: ShortcutTile; onPress: () => void }) {
-  const size = useAppWidth() / 5;
+  const size = useTileSize();
   return (
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={tile.title}
       onPress={onPress}
-      style={[styles.tile, { width: size, height: size, backgroundColor: tile.color }]}
+      style={[styles.tile, { width: size, minHeight: size, backgroundColor: tile.color }]}
     >
       <Image source={tile.picture} style={styles.picture} resizeMode="contain" />
-      <AppText preset="captionStrong" style={styles.title} numberOfLines={2}>
+      <AppText preset="captionStrong" style={styles.title}>
         {tile.title}
       </AppText>
     </Touchable>
@@ -65,17 +85,27 @@ export function ShortcutTiles({ chatGroup }: { chatGroup: string | undefined }) 
       go(tile.route);
     }
   };
+  // Four in a row, or two rows of two where four do not fit.
+  const rows =
+    useColumns(TILE_NEEDS, 4) < 4
+      ? [SHORTCUT_TILES.slice(0, 2), SHORTCUT_TILES.slice(2)]
+      : [SHORTCUT_TILES];
   return (
-    <View style={styles.row}>
-      {SHORTCUT_TILES.map(tile => (
-        <OptionItem key={tile.title} tile={tile} onPress={() => onTile(tile)} />
+    <View style={styles.tiles}>
+      {rows.map(row => (
+        <View key={row[0].title} style={styles.row}>
+          {row.map(tile => (
+            <OptionItem key={tile.title} tile={tile} onPress={() => onTile(tile)} />
+          ))}
+        </View>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: SPACE.md },
+  tiles: { marginVertical: SPACE.md, gap: SPACE.sm },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: {
     borderRadius: RADIUS.card,
     alignItems: 'center',
