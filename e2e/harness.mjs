@@ -15,7 +15,7 @@ export const DEMO_MOBILE = '9999999999';
 export const TOKEN_KEY = 'vandrel.secure.authtoken';
 export const OTP = '123456';
 
-function findChromium() {
+export function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const candidate of candidates) {
     if (candidate && existsSync(candidate)) {

@@ -1,4 +1,6 @@
-/* global window, document, PerformanceObserver -- used in the page */
+/* global window, document, Navigator, PerformanceObserver -- used in the page */
+import { buttonNamed, elementWithText, launchPlainBrowser } from './devtools.mjs';
+
 // Long lists in the browser: Home and the bazi list of a match with 500 and 50,000 entries, beside
 // the same screens with the development backend's usual three, in this run. For each screen and
 // length: the longest main-thread task from the press that opens it until it has settled, at full
@@ -6,6 +8,13 @@
 // (React renders, counted as React's developer tools count them); the JavaScript heap once
 // settled; the cards the page holds; for the bazi list also the main thread's work per second
 // while it only ticks its statuses.
+//
+// How: every pass, the reference of 3 entries too, runs in a Chromium of its own driven over a
+// plain DevTools connection that never enables the Network domain (`devtools.mjs`); the long
+// tasks are the page's own Long Tasks entries. Playwright enables network inspection on every
+// page it drives, and Chromium then decodes a copy of each answer's body for the inspector in a
+// main-thread task of its own (about 350 ms at 4× for Home's 12 MB: TextResourceDecoder::Decode
+// within ResponseBodyLoader::DidFinishLoadingBody in a trace), a task no player's browser runs.
 const LENGTHS = [3, 500, 50_000];
 const [SHORT] = LENGTHS;
 const SLOWDOWN = 4;
@@ -78,8 +87,8 @@ const countButtons = (page, pattern) =>
   );
 
 /** The main thread's busy seconds so far (Chromium's TaskDuration). */
-const busySeconds = async cdp => {
-  const { metrics } = await cdp.send('Performance.getMetrics');
+const busySeconds = async page => {
+  const { metrics } = await page.send('Performance.getMetrics');
   return metrics.find(metric => metric.name === 'TaskDuration').value;
 };
 
@@ -89,13 +98,13 @@ const busySeconds = async cdp => {
  * milliseconds from the press to the last such sample (the screen's own work, not what keeps
  * running after it).
  */
-async function settled(page, cdp, start) {
+async function settled(page, start) {
   let last = start;
   let lastBusy = start;
   let quietSince = Date.now();
   while (Date.now() - quietSince < QUIET_MS) {
-    await page.waitForTimeout(SAMPLE_MS);
-    const now = await busySeconds(cdp);
+    await wait(SAMPLE_MS);
+    const now = await busySeconds(page);
     if ((now - last) * 1000 > SAMPLE_MS / 2) {
       lastBusy = now;
       quietSince = Date.now();
@@ -105,46 +114,46 @@ async function settled(page, cdp, start) {
   return (lastBusy - start) * 1000;
 }
 
+const wait = ms => new Promise(resolve => setTimeout(resolve, ms));
+
 /**
  * One pass: signs in with `length` matches, opens Home and then the first match's bazi list.
- * `slowdown` slows the CPU from "Verify OTP" on; `renders` counts components drawn.
+ * `slowdown` slows the CPU from "Verify OTP" on; `renders` counts components drawn. The page is
+ * driven over a plain DevTools connection (`devtools.mjs`), so that its long tasks leave out
+ * the network inspection Playwright would add.
  */
-async function pass(context, appDir, length, { slowdown = 1, renders = false } = {}) {
+async function pass(context, browser, appDir, length, { slowdown = 1, renders = false } = {}) {
   const app = await context.serve(appDir, { listLength: length });
-  const browser = await context.browser();
-  const browserContext = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    serviceWorkers: 'block',
-  });
-  const page = await browserContext.newPage();
+  const page = await browser.newPage({ width: 400, height: 800 });
+  // As the roads' `serviceWorkers: 'block'`: the app registers none where a browser has none.
+  await page.addInitScript(() => delete Navigator.prototype.serviceWorker);
   await page.addInitScript(watchLongTasks);
   if (renders) await page.addInitScript(countRenders);
-  const cdp = await browserContext.newCDPSession(page);
-  await cdp.send('Performance.enable');
+  await page.send('Performance.enable');
   const heapMb = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
+    await page.send('HeapProfiler.collectGarbage');
+    const { metrics } = await page.send('Performance.getMetrics');
     return metrics.find(metric => metric.name === 'JSHeapUsedSize').value / 1024 / 1024;
   };
   const rendered = () => (renders ? page.evaluate(() => window.__renders) : undefined);
   const timeout = 60_000 * slowdown;
+  const play = [buttonNamed, '^Play$', timeout];
   try {
     await page.goto(app.origin);
-    await page.getByPlaceholder('Enter Mobile Number').fill('9999999999');
-    await page.getByText('Send OTP', { exact: true }).click();
-    await page.getByPlaceholder('Enter OTP').fill('123456');
-    const verify = page.getByText('Verify OTP', { exact: true });
-    await verify.waitFor();
-    await page.waitForTimeout(500);
-    if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.fill('Enter Mobile Number', '9999999999');
+    await page.click(elementWithText, 'Send OTP');
+    await page.fill('Enter OTP', '123456');
+    await page.waitFor(elementWithText, 'Verify OTP');
+    await wait(500);
+    if (slowdown !== 1) await page.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 
     const screen = async (press, ready, cards) => {
       const mark = await longTaskMark(page);
       const rendersBefore = await rendered();
-      const start = await busySeconds(cdp);
+      const start = await busySeconds(page);
       await press();
       await ready();
-      const settleMs = await settled(page, cdp, start);
+      const settleMs = await settled(page, start);
       return {
         longest: await longestSince(page, mark),
         settleMs,
@@ -155,35 +164,31 @@ async function pass(context, appDir, length, { slowdown = 1, renders = false } =
     };
 
     const home = await screen(
-      () => verify.click(),
-      () => page.getByRole('button', { name: 'Play' }).first().waitFor({ timeout }),
+      () => page.click(elementWithText, 'Verify OTP'),
+      () => page.waitFor(...play),
       /^Play$/,
     );
     const bazis = await screen(
-      () => page.getByRole('button', { name: 'Play' }).first().click(),
-      () =>
-        page
-          .getByRole('button', { name: /^(Coming|Play|Close)$/ })
-          .first()
-          .waitFor({ timeout }),
+      () => page.click(...play),
+      () => page.waitFor(buttonNamed, '^(Coming|Play|Close)$', timeout),
       /^(Coming|Play|Close)$/,
     );
     if (slowdown === 1 && !renders) {
-      const start = await busySeconds(cdp);
-      await page.waitForTimeout(IDLE_SECONDS * 1000);
-      bazis.idleMsPerSecond = ((await busySeconds(cdp)) - start) * (1000 / IDLE_SECONDS);
+      const start = await busySeconds(page);
+      await wait(IDLE_SECONDS * 1000);
+      bazis.idleMsPerSecond = ((await busySeconds(page)) - start) * (1000 / IDLE_SECONDS);
     }
     return { home, bazis };
   } finally {
-    await browserContext.close();
+    await page.close();
   }
 }
 
 /** Every figure of one length: full speed, slowed, and counted. */
-async function measure(context, appDir, length) {
-  const fast = await pass(context, appDir, length);
-  const slow = await pass(context, appDir, length, { slowdown: SLOWDOWN });
-  const counted = await pass(context, appDir, length, { renders: true });
+async function measure(context, browser, appDir, length) {
+  const fast = await pass(context, browser, appDir, length);
+  const slow = await pass(context, browser, appDir, length, { slowdown: SLOWDOWN });
+  const counted = await pass(context, browser, appDir, length, { renders: true });
   const of = name => ({
     longest: fast[name].longest,
     longestSlow: slow[name].longest,
@@ -203,7 +208,14 @@ const times = (value, reference) => `${(value / reference).toFixed(2)}×`;
 export async function run(context) {
   const appDir = await context.webBuild();
   const figures = new Map();
-  for (const length of LENGTHS) figures.set(length, await measure(context, appDir, length));
+  const browser = await launchPlainBrowser();
+  try {
+    for (const length of LENGTHS) {
+      figures.set(length, await measure(context, browser, appDir, length));
+    }
+  } finally {
+    await browser.close();
+  }
   const short = figures.get(SHORT);
   const rows = [];
   for (const [name, title] of [

@@ -1,7 +1,7 @@
 /**
  * Every request of the app, in the request cache or outside it: the base
  * address, the bearer token when one is stored, a time limit, and the
- * answer read as JSON. Failures take the request cache's shapes
+ * answer read as JSON (a long one in pieces across tasks, `parseJson`). Failures take the request cache's shapes
  * (`FetchBaseQueryError`), which `failures.ts` sorts into kinds.
  */
 import type {
@@ -11,6 +11,7 @@ import type {
   FetchBaseQueryError,
 } from '@reduxjs/toolkit/query';
 import { BODY_CUT } from './failures';
+import { parseJson } from './parseJson';
 import { readSessionToken } from './sessionToken';
 import { responseText } from '../platform/responseText';
 import { settings } from '../config/settings';
@@ -101,7 +102,7 @@ export async function request(
     }
     let data: unknown;
     try {
-      data = JSON.parse(text);
+      data = await parseJson(text);
     } catch (failure) {
       return {
         error: {

@@ -4,6 +4,8 @@ import { createStore } from '../app/store';
 import { startBackend, BASE } from '../testing/backend';
 import { fakes } from '../platform/testing';
 import { sendOtp } from './otp';
+import { request as sendRequest } from './baseQuery';
+import { LARGE_TEXT_CHARS } from './parseJson';
 
 const backend = startBackend();
 
@@ -257,6 +259,22 @@ describe('answers', () => {
     const result = await run('sendOtp', { mobile_no: '1' });
     expect(result.error).toBeDefined();
     expect((result.error as { data?: { msg?: string } }).data?.msg).toBeUndefined();
+  });
+
+  it('reads a long answer as JSON.parse does, and a long one cut short as not JSON', async () => {
+    const matches = Array.from({ length: 30_000 }, (_, id) => ({
+      id,
+      name: `Vel [${id}], "Tarn"`,
+    }));
+    const body = JSON.stringify({ status: true, data: matches });
+    expect(body.length).toBeGreaterThan(LARGE_TEXT_CHARS);
+    backend.on('GET', 'allMatch', () => new Response(body, { status: 200 }));
+    await expect(sendRequest('allMatch', BASE)).resolves.toEqual({ data: JSON.parse(body) });
+
+    const cut = body.slice(0, -3);
+    backend.on('GET', 'allMatch', () => new Response(cut, { status: 201 }));
+    const result = await sendRequest('allMatch', BASE);
+    expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 201, data: cut });
   });
 
   it('gives up after 30 seconds without an answer', async () => {
