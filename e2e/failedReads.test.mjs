@@ -4,14 +4,7 @@
 // every connection; a later page that fails keeps the rows shown and has its own "Try again".
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserAndApp, openPage, setNetwork, signIn } from './harness.mjs';
-
-async function signedIn(roads) {
-  const opened = await openPage(roads.browser, roads.app.origin);
-  await signIn(opened.page);
-  await opened.page.getByTestId('header-balance').waitFor();
-  return opened;
-}
+import { browserAndApp, setNetwork, signedIn } from './harness.mjs';
 
 const fromMenu = entry => async page => {
   await page.getByRole('button', { name: 'Open menu' }).first().click();

@@ -12,7 +12,7 @@ import {
   requestCount,
   setAnswer,
   setNetwork,
-  signIn,
+  signedIn,
 } from './harness.mjs';
 
 const UPDATE = 'App Update Available';
@@ -21,9 +21,7 @@ describe('"No connection"', () => {
   const roads = browserAndApp();
 
   async function signedInThenReloaded(failure) {
-    const opened = await openPage(roads.browser, roads.app.origin);
-    await signIn(opened.page);
-    await opened.page.getByTestId('header-balance').waitFor();
+    const opened = await signedIn(roads);
     await failure();
     await opened.page.reload();
     await opened.page.getByText('No connection', { exact: true }).waitFor();

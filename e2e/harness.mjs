@@ -150,6 +150,18 @@ export async function signIn(page, mobile = DEMO_MOBILE) {
   await page.getByText('Verify OTP', { exact: true }).click();
 }
 
+/**
+ * A page of the app signed in as the demo player, once the header shows the balance; with a
+ * `viewport`, the page has that size first.
+ */
+export async function signedIn(roads, viewport) {
+  const opened = await openPage(roads.browser, roads.app.origin);
+  if (viewport) await opened.page.setViewportSize(viewport);
+  await signIn(opened.page);
+  await opened.page.getByTestId('header-balance').waitFor();
+  return opened;
+}
+
 /** A tiny PNG (1×1), enough for the file input and the upload. */
 export const SCREENSHOT = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

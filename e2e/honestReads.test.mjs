@@ -8,23 +8,14 @@ import assert from 'node:assert/strict';
 import {
   browserAndApp,
   chooseFiles,
-  openPage,
   requestCount,
   setAnswer,
   setNetwork,
-  signIn,
+  signedIn,
 } from './harness.mjs';
 
 const PROFILE_READS = 'GET /api/user';
 const SCRIPT = { name: 'shell.php', mimeType: 'image/png', buffer: Buffer.from('<?php echo 1;') };
-
-async function signedIn(roads, viewport) {
-  const opened = await openPage(roads.browser, roads.app.origin);
-  if (viewport) await opened.page.setViewportSize(viewport);
-  await signIn(opened.page);
-  await opened.page.getByTestId('header-balance').waitFor();
-  return opened;
-}
 
 /** Waits (in real time) until the backend has counted more than `count` requests of `key`. */
 async function requestsPast(apiUrl, key, count, timeout = 5000) {

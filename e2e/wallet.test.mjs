@@ -6,7 +6,7 @@ import {
   browserAndApp,
   chooseFiles,
   openPage,
-  signIn,
+  signedIn,
 } from './harness.mjs';
 
 describe('the wallet', () => {
@@ -15,18 +15,11 @@ describe('the wallet', () => {
 
   const demo = () => roads.app.service.state.accounts.get(DEMO_MOBILE);
 
-  async function signedIn() {
-    const opened = await openPage(roads.browser, roads.app.origin);
-    await signIn(opened.page, DEMO_MOBILE);
-    await opened.page.getByTestId('header-balance').waitFor();
-    return opened;
-  }
-
   /** Opens a home tile by its title. */
   const openTile = (page, title) => page.getByText(title, { exact: true }).first().click();
 
   it('files a deposit with a screenshot chosen through the file input', async () => {
-    const { page, errors } = await signedIn();
+    const { page, errors } = await signedIn(roads);
     await openTile(page, 'Add Coins');
     await page.getByText('Coins Receive Details').waitFor();
     await page.getByPlaceholder('Enter Coins').fill('500');
@@ -54,7 +47,7 @@ describe('the wallet', () => {
   });
 
   it('saves bank details, then a withdrawal is accepted', async () => {
-    const { page, errors } = await signedIn();
+    const { page, errors } = await signedIn(roads);
     const withdraw = async () => {
       await openTile(page, 'Withdraw Coins');
       await page.getByPlaceholder('Enter Coins').fill('600');
@@ -82,7 +75,7 @@ describe('the wallet', () => {
   });
 
   it('pages the transaction history to its end', async () => {
-    const { page, errors } = await signedIn();
+    const { page, errors } = await signedIn(roads);
     const asked = [];
     page.on('request', request => {
       const url = new URL(request.url());

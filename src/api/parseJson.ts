@@ -15,7 +15,7 @@
  * cannot frame is handed to `JSON.parse` whole, so that an invalid text fails
  * with the very error `JSON.parse` throws.
  */
-import { nextTask } from '../platform/tasks';
+import { nextTask } from '../platform/nextTask';
 
 /** Texts up to this long are read by one `JSON.parse`. */
 export const LARGE_TEXT_CHARS = 1_000_000;

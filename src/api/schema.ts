@@ -20,7 +20,7 @@
  */
 import * as v from 'valibot';
 import { isAccepted } from '../rules/writeStatus';
-import { nextTask } from '../platform/tasks';
+import { nextTask } from '../platform/nextTask';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -21,7 +21,7 @@ let moving: Promise<void> | undefined;
  * where it was (the next start tries again); the secure store's own token is
  * never replaced.
  */
-export function moveEarlierSessionToken(): Promise<void> | undefined {
+function moveEarlierSessionToken(): Promise<void> | undefined {
   if (earlierStore === null) {
     return undefined;
   }

@@ -19,7 +19,7 @@ export interface NoConnectionProps {
 }
 
 /** What the screen says happened at the last try. */
-export function noConnectionText(answeredStatus: number | undefined): string {
+function noConnectionText(answeredStatus: number | undefined): string {
   if (answeredStatus === undefined) {
     return 'The server cannot be reached. Check your connection; the app keeps trying.';
   }

@@ -64,7 +64,7 @@ const WIDEST_WORD = '00000000';
  * player's text size: where the screen is narrower, the table scrolls sideways
  * rather than break its words.
  */
-export function leastTableWidth(
+function leastTableWidth(
   columns: readonly { share: number; widest?: string }[],
   fontScale: number,
 ): number {

@@ -62,14 +62,14 @@ export const NOT_CONFIRMED = 'Not confirmed';
 export const SEND_AGAIN = 'Send again?';
 
 /** How long the question before sending again waits for the balance, in ms. */
-export const BALANCE_READ_LIMIT_MS = 4000;
+const BALANCE_READ_LIMIT_MS = 4000;
 
 /** The "Not confirmed" toast's text: what happened to the request, then what may have been done. */
 export const unconfirmedText = (money: MoneyWrite, cause: UnconfirmedCause): string =>
   `${causeText(cause)} ${MONEY_WRITES[money].unconfirmed}`;
 
 /** The question before sending again, with the balance just read, or none when it could not be. */
-export const sendAgainText = (money: MoneyWrite, balance: unknown): string =>
+const sendAgainText = (money: MoneyWrite, balance: unknown): string =>
   `${
     balance === undefined
       ? 'Your balance could not be read.'

@@ -5,8 +5,6 @@
 
 import { nextTask } from './nextTask';
 
-export { nextTask };
-
 /**
  * Runs `steps` (a generator that yields between its steps) to its end, one
  * step a task, and gives what it returns; `undefined` when `stopped()` says

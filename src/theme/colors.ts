@@ -2,9 +2,11 @@ import palette from './palette.json';
 
 /**
  * Every colour the app paints, in one table. The first eight are the app's
- * own colours, kept in palette.json, where the web build's manifest reads
- * them too; the others name a use, so a screen asks for `danger` or
- * `textMuted` rather than for a shade. No other file holds a colour.
+ * own colours, kept in palette.json, where the web build's manifest and
+ * render.sh (the Android icons, and the backdrops of their enlarged views,
+ * which the app never paints) read them too; the others name a use, so a
+ * screen asks for `danger` or `textMuted` rather than for a shade. No other
+ * file holds a colour.
  */
 const PURPLE = palette.primary;
 const GREEN = palette.green;

@@ -10,7 +10,7 @@ export interface RowNeeds {
 }
 
 /** Whether a row with `needs` fits across `width` with text `fontScale` times the standard size. */
-export const fitsSideBySide = ({ fixed, text }: RowNeeds, width: number, fontScale: number) =>
+const fitsSideBySide = ({ fixed, text }: RowNeeds, width: number, fontScale: number) =>
   fixed + text * fontScale <= width;
 
 /**

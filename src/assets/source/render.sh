@@ -143,13 +143,26 @@ squeeze() {
   fi
 }
 
+# colour NAME : the colour of that name in the app's palette (src/theme/palette.json).
+colour() {
+  local value
+  value=$(sed -n "s/.*\"$1\": *\"\(#[0-9A-Fa-f]\{6\}\)\".*/\1/p" "$ROOT/src/theme/palette.json")
+  [ -n "$value" ] || { echo "render.sh: no $1 colour in palette.json" >&2; exit 1; }
+  echo "$value"
+}
+
 # The Android icons, all drawn from vandrel1.svg (512 units square): its body (everything
 # inside the outer <svg>), the emblem without the purple field, and a one-colour silhouette
 # of the emblem (its ring and "V1") for the themed icon and the notification icon.
 android_icons() {
-  local logo="$SRC/vandrel1.svg" primary
-  primary=$(sed -n 's/.*"primary": *"\(#[0-9A-Fa-f]\{6\}\)".*/\1/p' "$ROOT/src/theme/palette.json")
-  [ -n "$primary" ] || { echo "render.sh: no primary colour in palette.json" >&2; exit 1; }
+  local logo="$SRC/vandrel1.svg" primary white backdrop tint disc layer bar
+  primary=$(colour primary)
+  white=$(colour white)
+  backdrop=$(colour iconViewBackdrop)
+  tint=$(colour themedIconTint)
+  disc=$(colour themedIconDisc)
+  layer=$(colour monochromeLayerBackdrop)
+  bar=$(colour statusBarDark)
   local body glyphs
   body=$(sed -e '1d' -e '$d' "$logo")
   glyphs=$(awk '/<g fill="url\(#gold\)"/ { on = 1; next } on && /<\/g>/ { exit } on' "$logo")
@@ -172,9 +185,10 @@ android_icons() {
   }
   # silhouette SCALE RING_WIDTH : the ring and "V1" in white on transparent.
   silhouette() {
-    printf '%s<g transform="translate(256 256) scale(%s) translate(-256 -256)" fill="#FFFFFF">' "$head" "$1"
-    printf '<circle cx="256" cy="256" r="%s" fill="none" stroke="#FFFFFF" stroke-width="%s"/>' \
-      "$((206 - $2 / 2))" "$2"
+    printf '%s<g transform="translate(256 256) scale(%s) translate(-256 -256)" fill="%s">' \
+      "$head" "$1" "$white"
+    printf '<circle cx="256" cy="256" r="%s" fill="none" stroke="%s" stroke-width="%s"/>' \
+      "$((206 - $2 / 2))" "$white" "$2"
     printf '<g transform="translate(0 6)">%s</g>' "$(echo "$glyphs" | sed 's/ fill="[^"]*"//g')"
     printf '</g></svg>\n'
   }
@@ -211,29 +225,29 @@ android_icons() {
   rsvg-convert -w 432 -h 432 "$WORK/round.svg" -o "$VIEWS/launcher-round.png"
   rsvg-convert -w 648 -h 648 "$WORK/foreground.svg" -o "$WORK/fg.png"
   "$IM" -size 648x648 "xc:$primary" "$WORK/fg.png" -compose over -composite "$WORK/full.png"
-  "$IM" -size 648x648 xc:none -fill white -draw "circle 324,324 324,108" "$WORK/circle.png"
-  "$IM" -size 648x648 xc:none -fill white -draw "roundrectangle 108,108 540,540 100,100" \
+  "$IM" -size 648x648 xc:none -fill "$white" -draw "circle 324,324 324,108" "$WORK/circle.png"
+  "$IM" -size 648x648 xc:none -fill "$white" -draw "roundrectangle 108,108 540,540 100,100" \
     "$WORK/square.png"
   local mask
   for mask in circle square; do
     "$IM" "$WORK/full.png" "$WORK/$mask.png" -alpha off -compose CopyOpacity -composite \
       -crop 432x432+108+108 +repage "$WORK/adaptive-$mask.png"
   done
-  "$IM" -size 1000x520 xc:'#F2F0F5' \
+  "$IM" -size 1000x520 "xc:$backdrop" \
     "$WORK/full.png" -geometry 432x432+24+44 -compose over -composite \
     "$WORK/adaptive-circle.png" -geometry +496+44 -composite \
-    -fill none -stroke white -strokewidth 2 -draw "circle 240,260 240,128" \
+    -fill none -stroke "$white" -strokewidth 2 -draw "circle 240,260 240,128" \
     "$VIEWS/launcher-adaptive.png"
-  "$IM" -size 520x520 xc:'#F2F0F5' "$WORK/adaptive-square.png" -geometry +44+44 \
+  "$IM" -size 520x520 "xc:$backdrop" "$WORK/adaptive-square.png" -geometry +44+44 \
     -compose over -composite "$VIEWS/launcher-adaptive-square.png"
   rsvg-convert -w 648 -h 648 "$WORK/monochrome.svg" -o "$WORK/mono.png"
-  "$IM" "$WORK/mono.png" -fill '#3B2A55' -colorize 100 "$WORK/mono-tinted.png"
-  "$IM" -size 648x648 xc:none -fill '#DCD0EE' -draw "circle 324,324 324,108" \
+  "$IM" "$WORK/mono.png" -fill "$tint" -colorize 100 "$WORK/mono-tinted.png"
+  "$IM" -size 648x648 xc:none -fill "$disc" -draw "circle 324,324 324,108" \
     "$WORK/mono-tinted.png" -compose over -composite -crop 432x432+108+108 +repage \
     "$VIEWS/launcher-monochrome-themed.png"
-  "$IM" -size 648x648 xc:'#5A5A5A' "$WORK/mono.png" -compose over -composite \
+  "$IM" -size 648x648 "xc:$layer" "$WORK/mono.png" -compose over -composite \
     "$VIEWS/launcher-monochrome-layer.png"
-  "$IM" -size 416x208 xc:'#202124' \
+  "$IM" -size 416x208 "xc:$bar" \
     \( "$RES/drawable-xxxhdpi/ic_notification.png" -filter point -resize 200% \) \
     -geometry +8+8 -compose over -composite \
     \( "$RES/drawable-mdpi/ic_notification.png" -filter point -resize 800% \) \

@@ -8,8 +8,7 @@ import { showToast } from '../../components/toast';
 import { fakes } from '../../platform/testing';
 import { startBackend } from '../../testing/backend';
 import { renderWithStore } from '../../testing/render';
-import { DEVICE_TOKEN_WAIT_MS } from '../../push/deviceToken';
-import { PUSH_TOKEN_KEY, PUSH_TOPIC } from '../../push/useFirebaseMessaging';
+import { NO_DEVICE_TOKEN, expectTokenAskedAgain, quietPushLogs } from '../../testing/deviceToken';
 import { SetProfile } from './SetProfile';
 
 jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
@@ -208,15 +207,9 @@ describe('registering', () => {
 });
 
 describe('registering without a push device token', () => {
-  // The push set-up logs its steps.
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  quietPushLogs();
 
-  it.each([
-    { name: 'none', first: () => Promise.resolve(null), wait: 0 },
-    { name: 'a failure', first: () => Promise.reject(new Error('no Play services')), wait: 0 },
-    { name: 'no answer', first: () => new Promise<never>(() => {}), wait: DEVICE_TOKEN_WAIT_MS },
-  ])(
+  it.each(NO_DEVICE_TOKEN)(
     'the push service gives $name: sent with "", then the token is asked again',
     async ({ first, wait }) => {
       const getToken = jest.spyOn(fakes.messaging, 'getToken').mockImplementationOnce(first);
@@ -229,10 +222,7 @@ describe('registering without a push device token', () => {
         { notification_token: '', mobile_no: MOBILE, fullname: 'Ab Cd  ' },
       ]);
       expect(toast).not.toHaveBeenCalled();
-      await settle();
-      expect(getToken).toHaveBeenCalledTimes(2);
-      expect(fakes.keyValueStore.entries.get(PUSH_TOKEN_KEY)).toBe('device-token-1');
-      expect(fakes.messaging.topics).toEqual([PUSH_TOPIC]);
+      await expectTokenAskedAgain(getToken);
     },
   );
 });

@@ -8,8 +8,8 @@ import { startBackend } from '../../testing/backend';
 import { renderScreen, renderWithStore } from '../../testing/render';
 import { MOBILE_FIELD_ID, SEND_BUTTON_ID, SignupScreen } from './SignupScreen';
 import { page } from '../../platform/page';
-import { DEVICE_TOKEN_WAIT_MS } from '../../push/deviceToken';
-import { PUSH_TOKEN_KEY, PUSH_TOPIC } from '../../push/useFirebaseMessaging';
+import { NO_DEVICE_TOKEN, expectTokenAskedAgain, quietPushLogs } from '../../testing/deviceToken';
+import { PUSH_TOKEN_KEY } from '../../push/useFirebaseMessaging';
 
 jest.mock('../../navigation/go', () => ({ go: jest.fn() }));
 jest.mock('../../components/toast');
@@ -492,15 +492,9 @@ describe('verifying the OTP', () => {
 });
 
 describe('verifying without a push device token', () => {
-  // The push set-up logs its steps.
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  quietPushLogs();
 
-  it.each([
-    { name: 'none', first: () => Promise.resolve(null), wait: 0 },
-    { name: 'a failure', first: () => Promise.reject(new Error('no Play services')), wait: 0 },
-    { name: 'no answer', first: () => new Promise<never>(() => {}), wait: DEVICE_TOKEN_WAIT_MS },
-  ])(
+  it.each(NO_DEVICE_TOKEN)(
     'the push service gives $name: verifyOtp is sent with "", then the token is asked again',
     async ({ first, wait }) => {
       await atOtpStep();
@@ -517,11 +511,7 @@ describe('verifying without a push device token', () => {
         { mobile_no: MOBILE, otp: '0012', notification_token: '' },
       ]);
       expect(toast).not.toHaveBeenCalled();
-      // Signed in: the token is asked for again, kept and the topic joined, as at start.
-      await settle();
-      expect(getToken).toHaveBeenCalledTimes(2);
-      expect(fakes.keyValueStore.entries.get(PUSH_TOKEN_KEY)).toBe('device-token-1');
-      expect(fakes.messaging.topics).toEqual([PUSH_TOPIC]);
+      await expectTokenAskedAgain(getToken);
     },
   );
 

@@ -4,7 +4,7 @@ import { notDoneText, type WriteOutcome } from '../../api/writeOutcome';
 import type { WriteResult } from '../../components/useWrite';
 
 /** What a refused verification says when the backend gives no reason of its own. */
-export const INVALID_OTP = 'Invalid OTP';
+const INVALID_OTP = 'Invalid OTP';
 
 /** The HTTP status of a failed request's answer; none when nothing answered. */
 const answerStatus = (failure: unknown): number | undefined => {
