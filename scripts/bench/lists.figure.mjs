@@ -73,6 +73,21 @@ const countRenders = () => {
   };
 };
 
+/**
+ * In the page: whether the sign-in toast has gone: its container out of sight, or not drawn, and
+ * standing where it was at the last call (its slide-out over).
+ */
+const toastGone = () => {
+  const toast = document.querySelector('[data-testid="toastAnimatedContainer"]');
+  const box = toast?.getBoundingClientRect();
+  const look = box ? `${box.top} ${box.bottom} ${window.getComputedStyle(toast).opacity}` : '';
+  const inSight =
+    box !== undefined && box.bottom > 0 && box.top < window.innerHeight && !look.endsWith(' 0');
+  const still = look === window.__toastLook;
+  window.__toastLook = look;
+  return !inSight && still;
+};
+
 const longTaskMark = page => page.evaluate(() => window.__longTasks.length);
 const longestSince = (page, mark) =>
   page.evaluate(from => Math.max(0, ...window.__longTasks.slice(from)), mark);
@@ -115,6 +130,15 @@ async function settled(page, start) {
 }
 
 const wait = ms => new Promise(resolve => setTimeout(resolve, ms));
+
+/** Waits until `check` (run in the page) holds, trying every sample. */
+async function waitUntil(page, check, timeout) {
+  const until = Date.now() + timeout;
+  while (!(await page.evaluate(check))) {
+    if (Date.now() > until) throw new Error(`Not so within ${timeout} ms: ${check.name}`);
+    await wait(SAMPLE_MS);
+  }
+}
 
 /**
  * One pass: signs in with `length` matches, opens Home and then the first match's bazi list.
@@ -168,6 +192,10 @@ async function pass(context, browser, appDir, length, { slowdown = 1, renders = 
       () => page.waitFor(...play),
       /^Play$/,
     );
+    // The sign-in toast slides out by itself a few seconds after Home: the bazi list is opened
+    // once it has gone, so that its figure holds the list's own work and not that slide's frames
+    // (each one a render and a layout of the page under it, dearer the more cards it holds).
+    await waitUntil(page, toastGone, timeout);
     const bazis = await screen(
       () => page.click(...play),
       () => page.waitFor(buttonNamed, '^(Coming|Play|Close)$', timeout),
