@@ -84,6 +84,11 @@ const appModules = mode => ({
         find: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated\.js$/,
         replacement: here('./web/animated.js'),
       },
+      // See web/virtualizedList.js: cards not yet drawn are placed after the last one laid out.
+      {
+        find: /^\.\.\/(\.\.\/vendor\/react-native\/)?VirtualizedList\/index\.js$/,
+        replacement: here('./web/virtualizedList.js'),
+      },
       // React Navigation's few calls of the `color` package, as in the release bundle for
       // Android (metro.config.js).
       ...(mode === 'production'

@@ -1,4 +1,4 @@
-/* global document */
+/* global document, window, MutationObserver */
 // Reads on a weak network tell the truth: a profile read that fails without ending the session
 // keeps the player signed in and keeps trying; histories ask for pages while their rows do not
 // fill the list, then only as the player scrolls; a failed bid read shows no other family's
@@ -214,6 +214,55 @@ describe('long lists', () => {
     assert.ok(later > 300, `the list reached bazi ${later}`);
     const afterScroll = await drawn(page, /^(Coming|Play|Close)$/);
     assert.ok(afterScroll < 500, `${afterScroll} bazi cards drawn after the scroll`);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('lists standing still', () => {
+  const roads = browserAndApp({ listLength: 500 });
+
+  /** In the page from its start: counts the cards (their buttons) taken out of the page. */
+  const countDroppedCards = () => {
+    window.__droppedCards = 0;
+    const card = /^(Play|Coming|Close)$/;
+    new MutationObserver(records => {
+      for (const { removedNodes } of records) {
+        for (const node of removedNodes) {
+          if (node.nodeType !== 1) continue;
+          const buttons = [...node.querySelectorAll('[role="button"]'), node];
+          window.__droppedCards += buttons.filter(
+            button =>
+              button.getAttribute('role') === 'button' && card.test(button.textContent.trim()),
+          ).length;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  };
+  const dropped = page => page.evaluate(() => window.__droppedCards);
+
+  it('Home and the bazi list draw no card that they let go again while the player does not scroll', async () => {
+    const { page, errors } = await signedIn(roads);
+    await page.addInitScript(countDroppedCards);
+    await page.reload();
+    await page.getByRole('button', { name: 'Play' }).first().waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await dropped(page), 0, 'match cards dropped on Home');
+    await page.getByRole('button', { name: 'Play' }).first().click();
+    await page
+      .getByRole('button', { name: /^(Coming|Play|Close)$/ })
+      .first()
+      .waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await dropped(page), 0, 'cards dropped with the bazi list open');
+    // The cards keep their pictures.
+    const picture = await page
+      .getByTestId('bazi-list')
+      .evaluate(list =>
+        [...list.querySelectorAll('div')]
+          .map(node => window.getComputedStyle(node).backgroundImage)
+          .find(image => image.includes('bazi.png')),
+      );
+    assert.ok(picture, 'no bazi picture drawn');
     assert.deepEqual(errors, []);
   });
 });

@@ -62,6 +62,10 @@ describe('stand-ins in the production web build', () => {
     });
   }
 
+  it("places the virtualised lists' cards by web/virtualizedList.js", () => {
+    assert.ok(modules.has('web/virtualizedList.js'), 'web/virtualizedList.js is not bundled');
+  });
+
   it('leaves out the animated list components', () => {
     const lists = [...modules].filter(id => /Animated(Flat|Section)List/.test(id));
     assert.deepEqual(lists, []);

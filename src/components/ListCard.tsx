@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { AppButton, type ButtonLayout, type ButtonVariant } from './AppButton';
 import { Card } from './Card';
+import { CardPicture } from './CardPicture';
 import { RADIUS, SPACE, textWidth, useSideBySide } from '../theme';
 
 export interface ListCardProps {
@@ -65,11 +66,7 @@ export function ListCard({
       <View style={sideBySide ? styles.row : styles.stack}>
         <View style={[styles.picturedLines, sideBySide && styles.fill]}>
           {image ? (
-            <Image
-              source={{ uri: image }}
-              style={[styles.picture, pictureStyle]}
-              resizeMode="cover"
-            />
+            <CardPicture uri={image} style={[styles.picture, pictureStyle]} />
           ) : (
             <View style={[styles.picture, pictureStyle]} />
           )}
