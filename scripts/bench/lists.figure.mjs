@@ -231,7 +231,9 @@ async function measure(context, browser, appDir, length) {
 }
 
 const ms = value => `${value.toFixed(0)}`;
-const times = (value, reference) => `${(value / reference).toFixed(2)}×`;
+// A reference of 0 ms: no tenth of a second of it was mostly busy, so no ratio can be read.
+const times = (value, reference) =>
+  reference > 0 ? `${(value / reference).toFixed(2)}×` : 'none (reference 0 ms)';
 
 export async function run(context) {
   const appDir = await context.webBuild();

@@ -24,8 +24,11 @@ const welcomeText = (value: string | undefined): string => value ?? 'welcome';
 const NO_MATCHES: readonly Match[] = [];
 const keyOf = (match: Match, index: number) => `${index}:${String(match.id)}`;
 const renderMatch = ({ item }: { item: Match }) => <MatchCard match={item} />;
-/** Below the strips, the slider and the tiles, a phone's first screen shows a few cards. */
-const MATCH_WINDOW = cardListWindow(4);
+/**
+ * Below the strips, the slider and the tiles, a phone's first screen shows a few cards; once they
+ * have scrolled away, a screen holds about ten.
+ */
+const MATCH_WINDOW = cardListWindow(4, 10);
 
 export function HomeScreen() {
   const { slider, matches, profile, loading, foregroundRefresh, refreshing, refresh } =
