@@ -5,8 +5,13 @@
  * script; a card's picture is a fixed box that needs neither.
  */
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { CardPictureProps } from './CardPicture';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+/** As the phone's `CardPicture` (this file takes that one's place in a browser build). */
+interface CardPictureProps {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+}
 
 /** The CSS background of `uri`: a quoted address, so that no character of it ends the value. */
 const pictureBackground = (uri: string): ViewStyle =>
