@@ -7,35 +7,25 @@
 // the package's own.
 import VirtualizedList from 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
 
-/**
- * Where card `index` is thought to stand when it has not been laid out: after the last card that
- * has, `last` (`{ index, offset, length }` or undefined), each card between at `average` length;
- * from the list's top when no card before it has been laid out.
- */
-function estimatedFrame(index, last, average) {
-  const offset =
-    last !== undefined && last.index < index
-      ? last.offset + last.length + average * (index - last.index - 1)
-      : average * index;
-  return { length: average, offset };
-}
-
 export default class EstimatingVirtualizedList extends VirtualizedList {
   constructor(props) {
     super(props);
     const packageEstimate = this.__getFrameMetricsApprox;
+    // A card not yet laid out, after the last one that has been: it starts where that one ends,
+    // each card between at the average length. Any other card is the package's to place.
     this.__getFrameMetricsApprox = (index, listProps) => {
-      const frame = this._getFrameMetrics(index, listProps);
       const highest = this._highestMeasuredFrameIndex;
-      if ((frame && frame.index === index) || listProps.getItemLayout || highest >= index) {
+      if (highest >= index || listProps.getItemLayout) return packageEstimate(index, listProps);
+      const frame = this._getFrameMetrics(index, listProps);
+      const last = this._getFrameMetrics(highest, listProps);
+      if ((frame && frame.index === index) || !last || last.index !== highest) {
         return packageEstimate(index, listProps);
       }
-      const last = this._getFrameMetrics(highest, listProps);
-      return estimatedFrame(
-        index,
-        last && last.index === highest ? last : undefined,
-        this._averageCellLength,
-      );
+      const average = this._averageCellLength;
+      return {
+        length: average,
+        offset: last.offset + last.length + average * (index - highest - 1),
+      };
     };
   }
 }

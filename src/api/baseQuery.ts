@@ -1,8 +1,9 @@
 /**
  * Every request of the app, in the request cache or outside it: the base
  * address, the bearer token when one is stored, a time limit, and the
- * answer read as JSON (a long one in pieces across tasks, `parseJson`). Failures take the request cache's shapes
- * (`FetchBaseQueryError`), which `failures.ts` sorts into kinds.
+ * answer read as JSON (a long one in pieces across tasks, `parseJson`).
+ * Failures take the request cache's shapes (`FetchBaseQueryError`), which
+ * `failures.ts` sorts into kinds.
  */
 import type {
   BaseQueryApi,
@@ -37,8 +38,8 @@ const addressOf = (baseUrl: string, url: string) =>
  * `args` sent from `baseUrl`. A body other than a multipart form goes as
  * JSON. No answer is `FETCH_ERROR`, none within `REQUEST_TIMEOUT_MS`
  * `TIMEOUT_ERROR`; a body that is not JSON (an empty one too), or that was
- * cut off (`BODY_CUT`), is `PARSING_ERROR` with the answer's status; any status outside 200-299 fails
- * with the status and the body.
+ * cut off (`BODY_CUT`), is `PARSING_ERROR` with the answer's status; any
+ * status outside 200-299 fails with the status and the body.
  */
 export async function request(
   args: string | FetchArgs,
