@@ -37,8 +37,10 @@ const cuts = JSON.parse(readFileSync(path.join(cutsDir, 'cuts.json'), 'utf8'));
 const sourcesDir = path.join(__dirname, 'src') + path.sep;
 
 /**
- * react-native-blob-util's main module loads the package whole (its browser polyfills, a JSON
- * stream parser); a release bundle takes instead the parts the app calls.
+ * react-native-blob-util's modules bring its whole request layer (progress events, streams, a
+ * Blob polyfill) for the one download the app makes; a release bundle takes instead a stand-in
+ * that makes the app's calls straight to the package's native module (metro/
+ * react-native-blob-util.js, checked against the package by metro/react-native-blob-util.test.js).
  */
 const blobUtilParts = path.join(__dirname, 'metro/react-native-blob-util.js');
 

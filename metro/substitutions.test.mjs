@@ -21,8 +21,13 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
  */
 const SUBSTITUTED = [
   ['color', 'metro/color.js', () => false],
-  // The stand-in takes the package's parts, not its main module with the polyfills it loads.
-  ['react-native-blob-util', 'metro/react-native-blob-util.js', file => file !== 'index.js'],
+  // The stand-in calls the native module through the package's own helper for it, and names
+  // each request as the package does; nothing of its request layer (polyfills, streams) is left.
+  [
+    'react-native-blob-util',
+    'metro/react-native-blob-util.js',
+    file => ['utils/nativeModule.js', 'utils/uuid.js'].includes(file),
+  ],
   // The cuts hold what the app uses of these; the pictures stay the packages' own.
   ...CUT_PACKAGES.map(name => [name, null, file => /\.png$/.test(file)]),
 ];

@@ -61,14 +61,15 @@ export async function run(context) {
       reference: `${bytes(template.bytecodeBytes)} (the blank app of the community template, ${
         templatePackage.version
       } files, on React Native ${reactNative.version})`,
-      ratio: `${ratio.toFixed(2)}×`,
+      // Three places: at two, 1.904× would read as the goal.
+      ratio: `${ratio.toFixed(3)}×`,
       goal: `≤ ${GOAL_RATIO}×`,
     },
     {
       figure: '  the same against a blank app bundled in this run',
       value: bytes(app.bytecodeBytes),
       reference: `${bytes(blank.bytecodeBytes)} (one text, this project's Metro setup)`,
-      ratio: `${(app.bytecodeBytes / blank.bytecodeBytes).toFixed(2)}×`,
+      ratio: `${(app.bytecodeBytes / blank.bytecodeBytes).toFixed(3)}×`,
     },
     { figure: '  release JavaScript, largest parts', value: kb(app.bundleBytes), reference: top },
     {
