@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, RADIUS, SIZES, SPACE } from '../theme';
 import { Gradient } from './Gradient';
 
@@ -19,6 +19,8 @@ export interface CardProps {
   children?: React.ReactNode;
   variant?: CardVariant;
   tone?: CardTone;
+  /** How the card lays out its children (a row, padding). */
+  style?: StyleProp<ViewStyle>;
 }
 
 const TONES: Record<CardTone, [string, string]> = {
@@ -31,9 +33,9 @@ const TONES: Record<CardTone, [string, string]> = {
  * corners, with a gap below: match and bazi cards, the panels of the bid
  * and wallet screens.
  */
-export function Card({ children, variant = 'list', tone = 'light' }: CardProps) {
+export function Card({ children, variant = 'list', tone = 'light', style }: CardProps) {
   return (
-    <Gradient colors={TONES[tone]} style={[styles.card, variants[variant]]}>
+    <Gradient colors={TONES[tone]} style={[styles.card, variants[variant], style]}>
       {children}
     </Gradient>
   );

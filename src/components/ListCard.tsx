@@ -61,19 +61,26 @@ export function ListCard({
       style={sideBySide ? actionStyle : styles.actionBelow}
     />
   );
-  return (
-    <Card>
-      <View style={sideBySide ? styles.row : styles.stack}>
-        <View style={[styles.picturedLines, sideBySide && styles.fill]}>
-          {image ? (
-            <CardPicture uri={image} style={[styles.picture, pictureStyle]} />
-          ) : (
-            <View style={[styles.picture, pictureStyle]} />
-          )}
-          <View style={styles.lines}>{children}</View>
-        </View>
-        {button}
+  const picture = image ? (
+    <CardPicture uri={image} style={[styles.picture, pictureStyle]} />
+  ) : (
+    <View style={[styles.picture, pictureStyle]} />
+  );
+  const lines = <View style={styles.lines}>{children}</View>;
+  // Side by side, the picture, the lines and the button are the card's own row.
+  return sideBySide ? (
+    <Card style={styles.row}>
+      {picture}
+      {lines}
+      {button}
+    </Card>
+  ) : (
+    <Card style={styles.stack}>
+      <View style={styles.picturedLines}>
+        {picture}
+        {lines}
       </View>
+      {button}
     </Card>
   );
 }
@@ -86,7 +93,6 @@ const styles = StyleSheet.create({
   },
   stack: { padding: SPACE.md },
   picturedLines: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
   picture: { width: PICTURE_WIDTH, height: 40, borderRadius: RADIUS.small },
   lines: { flex: 1, marginHorizontal: SPACE.md },
   actionBelow: { marginTop: SPACE.sm, alignSelf: 'stretch' },
