@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface GradientProps {
   /** Top colour, then bottom colour. */
@@ -8,10 +8,24 @@ export interface GradientProps {
   children?: React.ReactNode;
 }
 
-/** The style that paints a view from the first colour at the top to the second at the bottom. */
-const verticalGradient = (colors: readonly [string, string]): ViewStyle => ({
-  backgroundImage: `linear-gradient(to bottom, ${colors[0]}, ${colors[1]})`,
-});
+const gradients = new Map<string, ViewStyle>();
+
+/**
+ * The style that paints a view from the first colour at the top to the
+ * second at the bottom: one style sheet entry per pair, which a browser draws
+ * by a class of its own rather than a style written into every view.
+ */
+const verticalGradient = ([top, bottom]: readonly [string, string]): ViewStyle => {
+  const key = `${top} ${bottom}`;
+  let style = gradients.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      gradient: { backgroundImage: `linear-gradient(to bottom, ${top}, ${bottom})` },
+    }).gradient;
+    gradients.set(key, style);
+  }
+  return style;
+};
 
 /**
  * A view painted with a vertical linear gradient. React Native draws the
