@@ -4,7 +4,8 @@ import { buttonNamed, elementWithText, launchPlainBrowser } from './devtools.mjs
 // Long lists in the browser: Home and the bazi list of a match with 500 and 50,000 entries, beside
 // the same screens with the development backend's usual three, in this run. For each screen and
 // length: the longest main-thread task from the press that opens it until it has settled, at full
-// speed and with the CPU slowed 4×; the main thread's busy time until then; the components drawn
+// speed and with the CPU slowed 4× (the longest of all slowed passes); the main thread's busy time
+// until then (slowed, the median of several passes for 3 and 500 entries); the components drawn
 // (React renders, counted as React's developer tools count them); the JavaScript heap once
 // settled; the cards the page holds; for the bazi list also the main thread's work per second
 // while it only ticks its statuses.
@@ -22,6 +23,12 @@ const SLOWDOWN = 4;
 const QUIET_MS = 1200;
 const SAMPLE_MS = 100;
 const IDLE_SECONDS = 5;
+/**
+ * Slowed passes of the lengths whose settling is compared (3 and 500): one pass's figure moves by
+ * a quarter from run to run (the CPU slowdown pauses the page in slices, and where a pause falls
+ * in a task varies), so each is the median of these, its range beside it.
+ */
+const SETTLE_PASSES = 5;
 
 /** Collects the page's long tasks (50 ms and more) from its start. */
 const watchLongTasks = () => {
@@ -212,16 +219,28 @@ async function pass(context, browser, appDir, length, { slowdown = 1, renders = 
   }
 }
 
-/** Every figure of one length: full speed, slowed, and counted. */
-async function measure(context, browser, appDir, length) {
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Every figure of one length: full speed, slowed (`slowPasses` times: the median time to settle,
+ * its range, and the longest task of them all), and counted.
+ */
+async function measure(context, browser, appDir, length, slowPasses) {
   const fast = await pass(context, browser, appDir, length);
-  const slow = await pass(context, browser, appDir, length, { slowdown: SLOWDOWN });
+  const slow = [];
+  for (let n = 0; n < slowPasses; n += 1) {
+    slow.push(await pass(context, browser, appDir, length, { slowdown: SLOWDOWN }));
+  }
   const counted = await pass(context, browser, appDir, length, { renders: true });
   const of = name => ({
     longest: fast[name].longest,
-    longestSlow: slow[name].longest,
+    longestSlow: Math.max(...slow.map(one => one[name].longest)),
     settle: fast[name].settleMs,
-    settleSlow: slow[name].settleMs,
+    settleSlow: median(slow.map(one => one[name].settleMs)),
+    settleSlowRange: [
+      Math.min(...slow.map(one => one[name].settleMs)),
+      Math.max(...slow.map(one => one[name].settleMs)),
+    ],
     renders: counted[name].renders,
     heap: counted[name].heap,
     cards: fast[name].cards,
@@ -231,6 +250,9 @@ async function measure(context, browser, appDir, length) {
 }
 
 const ms = value => `${value.toFixed(0)}`;
+/** The range of a median's passes, where there was more than one. */
+const range = ({ settleSlowRange: [least, most] }) =>
+  least === most ? '' : ` (${ms(least)}–${ms(most)})`;
 // A reference of 0 ms: no tenth of a second of it was mostly busy, so no ratio can be read.
 const times = (value, reference) =>
   reference > 0 ? `${(value / reference).toFixed(2)}×` : 'none (reference 0 ms)';
@@ -241,7 +263,8 @@ export async function run(context) {
   const browser = await launchPlainBrowser();
   try {
     for (const length of LENGTHS) {
-      figures.set(length, await measure(context, browser, appDir, length));
+      const slowPasses = length === LENGTHS.at(-1) ? 1 : SETTLE_PASSES;
+      figures.set(length, await measure(context, browser, appDir, length, slowPasses));
     }
   } finally {
     await browser.close();
@@ -268,8 +291,10 @@ export async function run(context) {
         },
         {
           figure: `  main thread to settle, ${SLOWDOWN}× / 1× (ms)`,
-          value: `${ms(one.settleSlow)} / ${ms(one.settle)}`,
-          reference: `${ms(reference.settleSlow)} / ${ms(reference.settle)} (${same})`,
+          value: `${ms(one.settleSlow)}${range(one)} / ${ms(one.settle)}`,
+          reference: `${ms(reference.settleSlow)}${range(reference)} / ${ms(
+            reference.settle,
+          )} (${same}${length === 500 ? `; ${SLOWDOWN}×: median of ${SETTLE_PASSES} passes` : ''})`,
           ratio: `${times(one.settleSlow, reference.settleSlow)} / ${times(
             one.settle,
             reference.settle,
