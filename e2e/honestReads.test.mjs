@@ -239,14 +239,28 @@ describe('lists standing still', () => {
     }).observe(document, { childList: true, subtree: true });
   };
   const dropped = page => page.evaluate(() => window.__droppedCards);
+  /**
+   * The areas shown that scroll down without keeping the room of their scroll bar. Where a
+   * scroll bar takes room (a computer's browser; these roads hide it), such an area narrows once
+   * its list grows past the screen, and every card it has drawn is laid out and measured again.
+   */
+  const scrollersWithoutRoom = page =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('div')]
+        .filter(node => node.checkVisibility())
+        .map(node => window.getComputedStyle(node))
+        .filter(style => /auto|scroll/.test(style.overflowY) && style.scrollbarGutter !== 'stable')
+        .map(style => style.overflowY),
+    );
 
-  it('Home and the bazi list draw no card that they let go again while the player does not scroll', async () => {
+  it('Home and the bazi list draw no card that they let go again while the player does not scroll, and keep room for a scroll bar', async () => {
     const { page, errors } = await signedIn(roads);
     await page.addInitScript(countDroppedCards);
     await page.reload();
     await page.getByRole('button', { name: 'Play' }).first().waitFor();
     await page.waitForTimeout(1500);
     assert.equal(await dropped(page), 0, 'match cards dropped on Home');
+    assert.deepEqual(await scrollersWithoutRoom(page), [], 'Home');
     await page.getByRole('button', { name: 'Play' }).first().click();
     await page
       .getByRole('button', { name: /^(Coming|Play|Close)$/ })
@@ -254,6 +268,7 @@ describe('lists standing still', () => {
       .waitFor();
     await page.waitForTimeout(1500);
     assert.equal(await dropped(page), 0, 'cards dropped with the bazi list open');
+    assert.deepEqual(await scrollersWithoutRoom(page), [], 'the bazi list');
     // The cards keep their pictures.
     const picture = await page
       .getByTestId('bazi-list')
