@@ -97,7 +97,7 @@ describe("the package's native interface", () => {
       path.join(path.dirname(require.resolve('react-native-blob-util/package.json')), name),
       'utf8',
     );
-  const spec = packageFile('codegenSpecs/NativeBlobUtils.js').replace(/\s+/g, ' ');
+  const nativeInterface = packageFile('codegenSpecs/NativeBlobUtils.js').replace(/\s+/g, ' ');
 
   it.each([
     'fetchBlob: (options: Object, taskId: string, method: string, url: string, headers: Object, body: string, callback: (err: ?string, rawType: ?string, data: ?string, responseInfo: ?Object) => void) => void;',
@@ -107,7 +107,7 @@ describe("the package's native interface", () => {
     'LegacyDownloadDir: string,',
     'DownloadDir: string,',
   ])('declares %s', declaration => {
-    expect(spec).toContain(declaration);
+    expect(nativeInterface).toContain(declaration);
   });
 
   it('is reached through the helper the package itself uses', () => {
