@@ -2,7 +2,7 @@
 // then moved on only where a bazi opens or closes, so that reading the clock
 // every second costs the same for three bazis as for thousands. A long list
 // can be worked out in steps (`startStatusesInSteps`).
-import { statusAt, todayAt, type BaziTimes, type BaziWindow, type WithStatus } from './time';
+import { statusAt, todayInstants, type BaziTimes, type BaziWindow, type WithStatus } from './time';
 
 /** The bazis that may change status at one instant. */
 interface StatusChange {
@@ -42,12 +42,15 @@ export function* startStatusesInSteps<T extends BaziTimes>(
   step: number = STATUS_STEP,
 ): Generator<void, LiveStatuses<T>> {
   const time = now.getTime();
+  const instantToday = todayInstants(now);
   const instants = new Map<string | null | undefined, number | undefined>();
   const instantOf = (clock: string | null | undefined) => {
-    if (!instants.has(clock)) {
-      instants.set(clock, todayAt(clock, now)?.getTime());
+    let instant = instants.get(clock);
+    if (instant === undefined && !instants.has(clock)) {
+      instant = instantToday(clock);
+      instants.set(clock, instant);
     }
-    return instants.get(clock);
+    return instant;
   };
   const byInstant = new Map<number, number[]>();
   const changeAt = (at: number, index: number) => {

@@ -6,6 +6,8 @@ import {
   formatDateTransaction,
   getStatusArray,
   isWithinWithdrawTime,
+  todayAt,
+  todayInstants,
 } from './time';
 import { inTimeZone, setTestTimeZone } from '../testing/timeZone';
 
@@ -130,7 +132,7 @@ describe.each(ZONES)('in %s', zone => {
       expect(statusAt('12:15 AM', '12:45 PM', now)).toBe(status);
     });
 
-    it.each(['9:30 PM', '9:30 Pm', '9:30 pm', '9:30 pM', ' 9:30  PM '])(
+    it.each(['9:30 PM', '9:30 Pm', '9:30 pm', '9:30 pM', ' 9:30  PM ', '9:30:00 PM'])(
       'marker in %p reads as PM',
       open => {
         expect(statusAt(open, '10:00 PM', '21:29')).toBe('Coming');
@@ -165,8 +167,29 @@ describe.each(ZONES)('in %s', zone => {
       ['9:30 PM', undefined],
       ['13:00 PM', '11:00 PM'],
       ['9.30 PM', '10:00 PM'],
+      ['9:30PM', '10:00 PM'],
     ])('an unreadable time (%p, %p) gives "Close"', (open, close) => {
       expect(statusAt(open as string, close as string, '21:45')).toBe('Close');
+    });
+
+    it.each([
+      ['an ordinary day', 5],
+      // New York moves from 02:00 to 03:00.
+      ['the day the clocks move on', 9],
+    ])('todayInstants reads the instants todayAt gives, on %s', (_day, day) => {
+      const texts: Array<string | undefined> = [
+        '12:00 AM',
+        '1:30 AM',
+        '2:30 AM',
+        '3:15 AM',
+        '9:30 am',
+        '12:00 PM',
+      ];
+      texts.push('11:59 PM', ' 7:05  Pm ', '14:00', '13:00 PM', 'soon', '', undefined);
+      const now = at('12:00', day);
+      const instants = texts.map(todayInstants(now));
+      expect(instants).toEqual(texts.map(text => todayAt(text, now)?.getTime()));
+      expect(instants.filter(instant => instant !== undefined)).toHaveLength(9);
     });
 
     it('returns new records in order and leaves the input alone', () => {

@@ -132,16 +132,16 @@ export function dateAndTime(text: string): { date: string; time: string } {
     : { date: text.slice(0, blank), time: text.slice(blank + 1) };
 }
 
+/** "HH:MM" at the start of a text, then its end or a colon (the seconds, which are ignored). */
+const HOUR_MINUTE = /^(\d{1,2}):(\d{1,2})(?::|$)/;
+
 /** Hour and minute of "HH:MM" (a third part, the seconds, is ignored). */
 function parseHourMinute(text: unknown): { h: number; m: number } | undefined {
   if (typeof text !== 'string') {
     return undefined;
   }
-  const [h, m] = text.trim().split(':');
-  if (!/^\d{1,2}$/.test(h) || m === undefined || !/^\d{1,2}$/.test(m)) {
-    return undefined;
-  }
-  return { h: Number(h), m: Number(m) };
+  const parts = HOUR_MINUTE.exec(text.trim());
+  return parts ? { h: Number(parts[1]), m: Number(parts[2]) } : undefined;
 }
 
 /** "18:30" gives "6:30 PM". A malformed text is given back as received. */
@@ -183,12 +183,16 @@ export interface BaziTimes {
   close_time?: string | null;
 }
 
+/** The first two words of a text (each empty where there is none). */
+const TWO_WORDS = /^(\S*)\s*(\S*)/;
+
 /**
- * Today's instant of a 12-hour clock text such as "9:30 PM" (marker in any
- * case). A text with another marker, or none, keeps its hour as written.
+ * The time of day (hour 0–23, minute) of a 12-hour clock text such as
+ * "9:30 PM" (marker in any case). A text with another marker, or none, keeps
+ * its hour as written.
  */
-export function todayAt(text: string | null | undefined, now: Date): Date | undefined {
-  const [time, marker = ''] = (text ?? '').trim().split(/\s+/);
+function clockOf(text: string | null | undefined): { hour: number; minute: number } | undefined {
+  const [, time, marker] = TWO_WORDS.exec((text ?? '').trim()) ?? ['', '', ''];
   const t = parseHourMinute(time);
   if (!t) {
     return undefined;
@@ -200,10 +204,39 @@ export function todayAt(text: string | null | undefined, now: Date): Date | unde
   } else if (lower === 'am' && hour === 12) {
     hour = 0;
   }
-  if (hour > 23 || t.m > 59) {
-    return undefined;
-  }
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, t.m, 0, 0);
+  return hour > 23 || t.m > 59 ? undefined : { hour, minute: t.m };
+}
+
+/** Today's instant of a 12-hour clock text such as "9:30 PM" (see `clockOf`). */
+export function todayAt(text: string | null | undefined, now: Date): Date | undefined {
+  const clock = clockOf(text);
+  return clock
+    ? new Date(now.getFullYear(), now.getMonth(), now.getDate(), clock.hour, clock.minute, 0, 0)
+    : undefined;
+}
+
+const MINUTE_MS = 60_000;
+const LAST_MINUTE = 23 * 60 + 59;
+
+/**
+ * Today's instants (ms) of 12-hour clock texts, as `todayAt` gives them: on a
+ * day whose clocks do not change, counted on from midnight rather than by a
+ * date made for each text.
+ */
+export function todayInstants(now: Date): (text: string | null | undefined) => number | undefined {
+  const [year, month, date] = [now.getFullYear(), now.getMonth(), now.getDate()];
+  const midnight = new Date(year, month, date).getTime();
+  const steady =
+    new Date(year, month, date, 23, 59).getTime() - midnight === LAST_MINUTE * MINUTE_MS;
+  return text => {
+    const clock = clockOf(text);
+    if (!clock) {
+      return undefined;
+    }
+    return steady
+      ? midnight + (clock.hour * 60 + clock.minute) * MINUTE_MS
+      : new Date(year, month, date, clock.hour, clock.minute).getTime();
+  };
 }
 
 /** A bazi's open and close instants today (ms), each missing when its text cannot be read. */
