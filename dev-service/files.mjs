@@ -40,6 +40,15 @@ const ENCODED_COPIES = [
   { encoding: 'gzip', suffix: '.gz' },
 ];
 
+/**
+ * The build's folder of files named by a hash of their content (scripts, pictures, fonts): a
+ * name there always means the same bytes, so a browser keeps them, and a picture the page both
+ * preloads and draws is fetched once. Everything else, the page and the service worker first,
+ * is read afresh every time.
+ */
+const HASHED_FOLDER = 'assets';
+const KEPT_FOR_GOOD = { 'Cache-Control': 'public, max-age=31536000, immutable' };
+
 /** The content codings an Accept-Encoding header accepts (those with a weight above 0). */
 export function acceptedEncodings(header = '') {
   const accepted = new Set();
@@ -115,16 +124,18 @@ export async function handleStatic(staticDir, req, res, rawPath) {
     return 404;
   }
   const type = CONTENT_TYPES[path.extname(found).toLowerCase()] ?? 'application/octet-stream';
+  const caching =
+    path.relative(staticDir, found).split(path.sep)[0] === HASHED_FOLDER ? KEPT_FOR_GOOD : {};
   // A compressed copy written by the build, when the browser takes its coding.
   const accepted = acceptedEncodings(req.headers['accept-encoding']);
   for (const { encoding, suffix } of ENCODED_COPIES) {
     if (!accepted.has(encoding) && !accepted.has('*')) continue;
     const encoded = await fileAt(found + suffix);
     if (encoded) {
-      sendBytes(res, 200, type, encoded, headOnly, { 'Content-Encoding': encoding });
+      sendBytes(res, 200, type, encoded, headOnly, { ...caching, 'Content-Encoding': encoding });
       return 200;
     }
   }
-  sendBytes(res, 200, type, bytes, headOnly);
+  sendBytes(res, 200, type, bytes, headOnly, caching);
   return 200;
 }

@@ -55,11 +55,11 @@ export function sendBytes(res, code, contentType, bytes, headOnly, extraHeaders 
   const cors = corsHeaders(res.req);
   res.writeHead(code, {
     ...cors,
+    'Cache-Control': 'no-store',
     ...extraHeaders,
     ...(extraHeaders['Content-Encoding'] && { Vary: `${cors.Vary}, Accept-Encoding` }),
     'Content-Type': contentType,
     'Content-Length': bytes.length,
-    'Cache-Control': 'no-store',
   });
   res.end(headOnly ? undefined : bytes);
 }

@@ -635,6 +635,9 @@ describe('compressed copies of the web build', () => {
     await writeFile(path.join(staticDir, 'app.js.gz'), 'in gzip');
     await writeFile(path.join(staticDir, 'app.js.br'), 'in brotli');
     await writeFile(path.join(staticDir, 'logo.png'), 'picture');
+    await mkdir(path.join(staticDir, 'assets'));
+    await writeFile(path.join(staticDir, 'assets', 'index-Ab12Cd34.js'), 'hashed');
+    await writeFile(path.join(staticDir, 'assets', 'index-Ab12Cd34.js.br'), 'hashed in brotli');
     dev = await startService({ staticDir });
   });
   after(async () => {
@@ -679,6 +682,21 @@ describe('compressed copies of the web build', () => {
       (await raw('/app.js', 'br')).headers['content-type'],
       'text/javascript; charset=utf-8',
     );
+  });
+
+  it('lets a browser keep the hashed files for good, and reads everything else afresh', async () => {
+    const cases = [
+      ['/assets/index-Ab12Cd34.js', 'br', 'public, max-age=31536000, immutable'],
+      ['/assets/index-Ab12Cd34.js', undefined, 'public, max-age=31536000, immutable'],
+      // The page, answering for a hashed name the build does not have (an older build's).
+      ['/assets/index-Ef56Gh78.js', 'gzip', 'no-store'],
+      ['/', 'gzip', 'no-store'],
+      ['/app.js', 'br', 'no-store'],
+      ['/logo.png', undefined, 'no-store'],
+    ];
+    for (const [urlPath, accept, caching] of cases) {
+      assert.equal((await raw(urlPath, accept)).headers['cache-control'], caching, urlPath);
+    }
   });
 
   it('reads the weights of Accept-Encoding', () => {
