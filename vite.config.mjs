@@ -89,11 +89,6 @@ const appModules = mode => ({
         find: /^\.\.\/(\.\.\/vendor\/react-native\/)?VirtualizedList\/index\.js$/,
         replacement: here('./web/virtualizedList.js'),
       },
-      // See web/elementLayout.mjs: the views a resize names are measured in one task.
-      {
-        find: /^\.\.\/\.\.\/modules\/useElementLayout\/index\.js$/,
-        replacement: here('./web/elementLayout.mjs'),
-      },
       // React Navigation's few calls of the `color` package, as in the release bundle for
       // Android (metro.config.js).
       ...(mode === 'production'

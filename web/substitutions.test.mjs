@@ -24,11 +24,6 @@ const SUBSTITUTED = [
     'node_modules/@react-native-vector-icons/common/lib/module/dynamicLoading/asset-registry.js',
     'web/iconAssetRegistry.js',
   ],
-  [
-    "react-native-web's layout events",
-    'node_modules/react-native-web/dist/modules/useElementLayout/index.js',
-    'web/elementLayout.mjs',
-  ],
   ['the color package', 'node_modules/color/index.js', 'metro/color.js'],
 ];
 
