@@ -1,4 +1,5 @@
 /* global window, document, Navigator, PerformanceObserver -- used in the page */
+import { median } from './context.mjs';
 import { buttonNamed, elementWithText, launchPlainBrowser } from './devtools.mjs';
 
 // Long lists in the browser: Home and the bazi list of a match with 500 and 50,000 entries, beside
@@ -218,8 +219,6 @@ async function pass(context, browser, appDir, length, { slowdown = 1, renders = 
     await page.close();
   }
 }
-
-const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * Every figure of one length: full speed, slowed (`slowPasses` times: the median time to settle,

@@ -177,15 +177,21 @@ describe.each(ZONES)('in %s', zone => {
       // New York moves from 02:00 to 03:00.
       ['the day the clocks move on', 9],
     ])('todayInstants reads the instants todayAt gives, on %s', (_day, day) => {
-      const texts: Array<string | undefined> = [
+      const texts = [
         '12:00 AM',
         '1:30 AM',
         '2:30 AM',
         '3:15 AM',
         '9:30 am',
         '12:00 PM',
+        '11:59 PM',
+        ' 7:05  Pm ',
+        '14:00',
+        '13:00 PM',
+        'soon',
+        '',
+        undefined,
       ];
-      texts.push('11:59 PM', ' 7:05  Pm ', '14:00', '13:00 PM', 'soon', '', undefined);
       const now = at('12:00', day);
       const instants = texts.map(todayInstants(now));
       expect(instants).toEqual(texts.map(text => todayAt(text, now)?.getTime()));
